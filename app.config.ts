@@ -1,0 +1,105 @@
+import type { ConfigContext, ExpoConfig } from 'expo/config';
+
+/**
+ * Build settings. Everything that differs between the three shipped builds, the
+ * sandbox and the secrets comes from the environment at build time and lands in
+ * `extra`; the app never reads the environment at run time.
+ *
+ * HALVERN_APP_ID           com.wextor.halvern (default) | com.wextor.oakhollow | com.wextor.brightwellyard
+ * HALVERN_SANDBOX_URL      when set, every tenant's API base points at this sandbox origin
+ * HALVERN_AUTH_EMULATOR    when set (sandbox builds), the identity service is this Auth emulator
+ * HALVERN_FIREBASE_*       the identity service's web settings (api key, auth domain, project id)
+ * HALVERN_OTA_*            the six over-the-air deployment keys
+ * HALVERN_TAPPAY_APP_KEY   the card-payment app key
+ * Every secret has a harmless sandbox default so that a fresh clone builds.
+ */
+type BuildId = 'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
+
+const BUILDS: Record<BuildId, { name: string; slug: string; tenant: string; scheme: string }> = {
+  'com.wextor.halvern': { name: 'Halvern', slug: 'halvern', tenant: 'halvern', scheme: 'halvern' },
+  'com.wextor.oakhollow': {
+    name: 'Oakhollow',
+    slug: 'oakhollow',
+    tenant: 'oakhollow',
+    scheme: 'oakhollow',
+  },
+  'com.wextor.brightwellyard': {
+    name: 'Brightwell Yard',
+    slug: 'brightwellyard',
+    tenant: 'brightwellyard',
+    scheme: 'brightwellyard',
+  },
+};
+
+const env = (key: string, fallback: string): string => {
+  // Build time only: this file runs in Node, never in the app.
+  // eslint-disable-next-line expo/no-dynamic-env-var
+  const value = process.env[key];
+  return value === undefined || value === '' ? fallback : value;
+};
+
+export default ({ config }: ConfigContext): ExpoConfig => {
+  const appId = env('HALVERN_APP_ID', 'com.wextor.halvern') as BuildId;
+  const build = BUILDS[appId] ?? BUILDS['com.wextor.halvern'];
+  const icon = `./src/services/${build.tenant}/assets/app-logo.png`;
+
+  return {
+    ...config,
+    name: build.name,
+    slug: build.slug,
+    version: '1.0.0',
+    orientation: 'portrait',
+    icon,
+    // Every build answers the hosted payment return link; the single-tenant builds add their own.
+    scheme: build.scheme === 'halvern' ? ['halvern'] : [build.scheme, 'halvern'],
+    userInterfaceStyle: 'light',
+    ios: { bundleIdentifier: appId, supportsTablet: true },
+    android: { package: appId, predictiveBackGestureEnabled: false },
+    web: { favicon: icon, bundler: 'metro', output: 'single' },
+    plugins: [
+      'expo-secure-store',
+      'expo-localization',
+      ['expo-splash-screen', { backgroundColor: '#ffffff', image: icon, imageWidth: 160 }],
+      'expo-tracking-transparency',
+      'expo-web-browser',
+      'expo-font',
+      'expo-asset',
+    ],
+    updates: { enabled: process.env.HALVERN_OTA_ENABLED === '1' },
+    extra: {
+      appId,
+      sandboxUrl: env('HALVERN_SANDBOX_URL', ''),
+      authEmulatorUrl: env('HALVERN_AUTH_EMULATOR', ''),
+      firebase: {
+        apiKey: env('HALVERN_FIREBASE_API_KEY', 'sandbox-api-key'),
+        authDomain: env('HALVERN_FIREBASE_AUTH_DOMAIN', 'demo-halvern.firebaseapp.com'),
+        projectId: env('HALVERN_FIREBASE_PROJECT_ID', 'demo-halvern'),
+      },
+      otaKeys: {
+        'com.wextor.halvern': {
+          ios: env(
+            'HALVERN_OTA_HALVERN_IOS',
+            'sandbox_ios_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
+          ),
+          android: env(
+            'HALVERN_OTA_HALVERN_ANDROID',
+            'sandbox_and_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
+          ),
+        },
+        'com.wextor.oakhollow': {
+          ios: env('HALVERN_OTA_OAKHOLLOW_IOS', 'sandbox-ios-oakhollow-key-0000000000'),
+          android: env('HALVERN_OTA_OAKHOLLOW_ANDROID', 'sandbox-and-oakhollow-key-0000000000'),
+        },
+        'com.wextor.brightwellyard': {
+          ios: env('HALVERN_OTA_BRIGHTWELLYARD_IOS', 'sandbox-ios-brightwell-key-000000000'),
+          android: env(
+            'HALVERN_OTA_BRIGHTWELLYARD_ANDROID',
+            'sandbox-and-brightwell-key-000000000',
+          ),
+        },
+      },
+      tapPayAppKey: env('HALVERN_TAPPAY_APP_KEY', 'app_sandbox_key_not_a_secret'),
+    },
+    experiments: { tsconfigPaths: true },
+  };
+};
