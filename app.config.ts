@@ -1,5 +1,7 @@
 import type { ConfigContext, ExpoConfig } from 'expo/config';
 
+import { version } from './package.json';
+
 /**
  * Build settings. Everything that differs between the three shipped builds, the
  * sandbox and the secrets comes from the environment at build time and lands in
@@ -47,7 +49,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     ...config,
     name: build.name,
     slug: build.slug,
-    version: '1.0.0',
+    version,
     orientation: 'portrait',
     icon,
     // Every build answers the hosted payment return link; the single-tenant builds add their own.
