@@ -7,6 +7,17 @@ jest.mock(
 jest.mock('@react-native-async-storage/async-storage', () =>
   require('@react-native-async-storage/async-storage/jest/async-storage-mock'),
 );
+// jest-expo's native stub answers nothing; keep secrets in memory so a saved token reads back.
+jest.mock('expo-secure-store', () => {
+  const items = new Map<string, string>();
+  return {
+    getItemAsync: jest.fn(async (key: string) => items.get(key) ?? null),
+    setItemAsync: jest.fn(async (key: string, value: string) => void items.set(key, value)),
+    deleteItemAsync: jest.fn(async (key: string) => void items.delete(key)),
+  };
+});
+// Analytics under Jest is the in-memory recorder; tests read `analyticsRecorder.calls`.
+jest.mock('@/platform/analytics', () => require('@/platform/analytics/recorder'));
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   default: () => ({}),

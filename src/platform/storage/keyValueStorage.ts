@@ -1,0 +1,14 @@
+import AsyncStorage from '@react-native-async-storage/async-storage';
+
+import type { ClearableStorage } from './types';
+
+/**
+ * Plain key-value storage for non-secret data (saved store state, usage counts).
+ * Never put tokens here: on phones it is an unencrypted file.
+ */
+export const keyValueStorage: ClearableStorage = {
+  getItem: (key) => AsyncStorage.getItem(key),
+  setItem: (key, value) => AsyncStorage.setItem(key, value),
+  removeItem: (key) => AsyncStorage.removeItem(key),
+  clear: () => AsyncStorage.clear(),
+};
