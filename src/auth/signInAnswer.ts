@@ -1,0 +1,92 @@
+import type { User } from '@/types/user';
+
+import type { AuthError, VessikAuthentication } from './authTypes';
+import { FALLBACK_SIGN_IN_MESSAGE } from './firebaseAuthErrorToMessage';
+
+/** What the tenant server's POST /login answered, read strictly. */
+export type SignInAnswer =
+  | { kind: 'signedIn'; token: string; user: User }
+  | ({ kind: 'secondStep' } & VessikAuthentication)
+  | { kind: 'invalid' };
+
+type Body = Record<string, unknown>;
+
+const isObject = (value: unknown): value is Body =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
+
+const isUserId = (value: unknown): value is string | number =>
+  nonEmptyText(value) || (typeof value === 'number' && Number.isFinite(value));
+
+function readUser(rest: Body): User | undefined {
+  return isUserId(rest.id) ? (rest as User) : undefined;
+}
+
+/**
+ * Splits a sign-in answer into the API token, the second-step code and the member record.
+ * `withCode` is false for the exchange of a second-step token, whose answer has no code and
+ * whose status is not looked at.
+ */
+export function readSignInAnswer(status: number, body: unknown, withCode: boolean): SignInAnswer {
+  if (!isObject(body)) return { kind: 'invalid' };
+  if (!withCode) {
+    const { token, ...rest } = body;
+    const user = readUser(rest);
+    return nonEmptyText(token) && user ? { kind: 'signedIn', token, user } : { kind: 'invalid' };
+  }
+  const { token, code, ...rest } = body;
+  if (status === 200) {
+    const user = readUser(rest);
+    return nonEmptyText(token) && user ? { kind: 'signedIn', token, user } : { kind: 'invalid' };
+  }
+  if (status === 202 && nonEmptyText(token) && nonEmptyText(code)) {
+    return { kind: 'secondStep', token, code };
+  }
+  return { kind: 'invalid' };
+}
+
+/** The `balance` of a points answer, as text; undefined when the answer has none. */
+export function readBalance(body: unknown): string | undefined {
+  if (!isObject(body)) return undefined;
+  const { balance } = body;
+  if (typeof balance === 'string') return balance;
+  if (typeof balance === 'number' && Number.isFinite(balance)) return String(balance);
+  return undefined;
+}
+
+const NO_ACCESS = '目前沒有登入的權限，請聯絡管理人員';
+
+interface HttpAnswer {
+  status?: number;
+  data?: unknown;
+}
+
+const answerOf = (error: unknown): HttpAnswer | undefined => {
+  if (!isObject(error) || !isObject(error.response)) return undefined;
+  return error.response as HttpAnswer;
+};
+
+const ownMessage = (error: unknown): string =>
+  isObject(error) && nonEmptyText(error.message) ? error.message : '';
+
+/** A sign-in failure that never reached an HTTP answer. */
+export function signInErrorWithoutAnswer(error: unknown): AuthError {
+  return { type: 'other', message: ownMessage(error) || FALLBACK_SIGN_IN_MESSAGE };
+}
+
+/**
+ * The {type, message} of a failed sign-in. `identityEmail` is the signed-in identity's
+ * e-mail for the first stage, and undefined for the second-step exchange, which names the
+ * member as "您".
+ */
+export function signInFailure(error: unknown, identityEmail?: string | null): AuthError {
+  const answer = answerOf(error);
+  if (!answer) return signInErrorWithoutAnswer(error);
+  if (answer.status === 401) {
+    const who = identityEmail === undefined ? '您' : `${identityEmail || '您'} `;
+    return { type: 'other', message: `${who}${NO_ACCESS}` };
+  }
+  const message = isObject(answer.data) ? answer.data.message : undefined;
+  return { type: 'other', message: nonEmptyText(message) ? message : FALLBACK_SIGN_IN_MESSAGE };
+}
