@@ -1,0 +1,10 @@
+import type { RequestHandler } from 'msw';
+
+import { controlHandlers, faultHandler } from './control';
+
+/**
+ * Every request handler of the sandbox, in the order msw tries them. The forced-failure
+ * handler stays first so that it can stand in front of any resource. A new sandbox resource
+ * is one line here: `...roomHandlers,`.
+ */
+export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers];

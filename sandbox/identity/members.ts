@@ -1,0 +1,77 @@
+/**
+ * The people the sandbox knows. Each one is an account of the identity service (the Auth
+ * emulator) and, through `tenant`, a member record of the tenant servers (sandbox/db/members.ts).
+ * Features that need members with other traits (unverified e-mail, a second sign-in step, …)
+ * add records here. Sandbox values only: none of these passwords exists anywhere else.
+ */
+export type TenantProfile = {
+  firstName: string;
+  lastName: string;
+  role: string;
+  status: string;
+  /** Tenant names (the `app.name` in API bases) where this member has an account. */
+  tenants: string[];
+  /** Tenants whose sign-in asks this member for the second step (answer 202). */
+  secondStepTenants?: string[];
+};
+
+export type SandboxMember = {
+  email: string;
+  password: string;
+  emailVerified: boolean;
+  displayName?: string;
+  tenant: TenantProfile;
+};
+
+export const ALL_TENANTS = ['halvern', 'oakhollow', 'brightwellyard'];
+
+export const DEMO_MEMBER: SandboxMember = {
+  email: 'demo@halvern.test',
+  password: 'sandbox-demo-1',
+  emailVerified: true,
+  displayName: 'Demo Member',
+  tenant: {
+    firstName: 'Demo',
+    lastName: 'Member',
+    role: 'Resident',
+    status: 'Enabled',
+    tenants: ALL_TENANTS,
+  },
+};
+
+/** Every tenant asks this member for the second sign-in step. */
+export const SECOND_STEP_MEMBER: SandboxMember = {
+  email: 'twostep@halvern.test',
+  password: 'sandbox-twostep-1',
+  emailVerified: true,
+  displayName: 'Second Step',
+  tenant: {
+    firstName: 'Second',
+    lastName: 'Step',
+    role: 'Resident',
+    status: 'Enabled',
+    tenants: ALL_TENANTS,
+    secondStepTenants: ALL_TENANTS,
+  },
+};
+
+/** Has an account at oakhollow only: the other tenants turn the sign-in down. */
+export const OAKHOLLOW_ONLY_MEMBER: SandboxMember = {
+  email: 'visitor@halvern.test',
+  password: 'sandbox-visitor-1',
+  emailVerified: false,
+  displayName: 'Visiting Member',
+  tenant: {
+    firstName: 'Visiting',
+    lastName: 'Member',
+    role: 'Affiliate',
+    status: 'Enabled',
+    tenants: ['oakhollow'],
+  },
+};
+
+export const sandboxMembers: SandboxMember[] = [
+  DEMO_MEMBER,
+  SECOND_STEP_MEMBER,
+  OAKHOLLOW_ONLY_MEMBER,
+];

@@ -1,0 +1,90 @@
+import { createMiddleware } from '@mswjs/http-middleware';
+import express, { type Express, type RequestHandler } from 'express';
+import type { Server } from 'node:http';
+import type { AddressInfo } from 'node:net';
+
+import { handlers } from './handlers';
+
+export type SandboxServerOptions = {
+  /** The exact origin of the web app (scheme, host and port) allowed to call with credentials. */
+  webOrigin: string;
+};
+
+const ALLOWED_HEADERS = 'Authorization, Content-Type';
+const EXPOSED_HEADERS = 'pagination-page, pagination-count';
+const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
+
+/**
+ * The app sends credentials with every request, so the browser needs the one exact origin
+ * echoed back (never "*"); any other origin gets no CORS headers and is refused by the browser.
+ */
+function cors(webOrigin: string): RequestHandler {
+  return (req, res, next) => {
+    const origin = req.headers.origin;
+    if (origin === webOrigin) {
+      res.setHeader('Access-Control-Allow-Origin', origin);
+      res.setHeader('Access-Control-Allow-Credentials', 'true');
+      res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
+      res.append('Vary', 'Origin');
+    }
+    if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
+      if (origin === webOrigin) {
+        res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
+        res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
+        res.setHeader('Access-Control-Max-Age', '600');
+      }
+      res.status(204).end();
+      return;
+    }
+    next();
+  };
+}
+
+export function createSandboxApp({ webOrigin }: SandboxServerOptions): Express {
+  const app = express();
+  app.disable('x-powered-by');
+  app.use(cors(webOrigin));
+  app.use(createMiddleware(...handlers));
+  app.use((req, res) => {
+    res.status(404).json({ message: `The sandbox has no ${req.method} ${req.path}` });
+  });
+  return app;
+}
+
+export type RunningServer = { url: string; close: () => Promise<void> };
+
+/** Listens on 127.0.0.1 (port 0 picks a free one) and resolves once it accepts requests. */
+export function listen(app: Express, port: number): Promise<RunningServer> {
+  return new Promise((resolve, reject) => {
+    const server: Server = app.listen(port, '127.0.0.1');
+    server.once('error', reject);
+    server.once('listening', () => {
+      const { port: bound } = server.address() as AddressInfo;
+      resolve({
+        url: `http://127.0.0.1:${bound}`,
+        close: () =>
+          new Promise<void>((done) => {
+            // Hanging answers (forced faults) would hold close() forever.
+            server.closeAllConnections();
+            server.close(() => done());
+          }),
+      });
+    });
+  });
+}
+
+export function startSandboxServer(port: number, options: SandboxServerOptions) {
+  return listen(createSandboxApp(options), port);
+}
+
+if (require.main === module) {
+  const port = Number(process.env.SANDBOX_PORT ?? 4010);
+  const webOrigin = process.env.SANDBOX_WEB_ORIGIN ?? 'http://127.0.0.1:8080';
+  startSandboxServer(port, { webOrigin }).then(
+    ({ url }) => console.info(`Sandbox API on ${url} (web origin ${webOrigin})`),
+    (error: Error) => {
+      console.error(`Sandbox API could not start on port ${port}: ${error.message}`);
+      process.exit(1);
+    },
+  );
+}
