@@ -1,0 +1,141 @@
+import type { AxiosError, AxiosInstance, CreateAxiosDefaults } from 'axios';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
+
+import {
+  ApiActionType,
+  type ApiGateAction,
+  NO_NETWORK_MESSAGE,
+  type SetAuthenticatedAction,
+  UNAUTHORIZED_MESSAGE,
+} from './actionTypes';
+import { hasApiToken, removeApiTokenAsync, setApiConfig } from './apiClient';
+import { trailingDebounce } from './debounce';
+import type { ApiStorage, AuthorizationFormatter } from './types';
+
+/** Bursts of failures closer than this are reported once. */
+export const REPORT_DEBOUNCE_MS = 10;
+
+/** Raised in place of a request that the gate has already reported. */
+export class ReportedRequestError extends Error {
+  constructor() {
+    super('');
+    this.name = 'ReportedRequestError';
+  }
+}
+
+export interface ApiGateProps {
+  config: CreateAxiosDefaults;
+  localStorage: ApiStorage;
+  sessionStorage?: ApiStorage;
+  setAuthorizationHeader?: AuthorizationFormatter;
+  dispatch: (action: ApiGateAction | SetAuthenticatedAction) => unknown;
+  onError?: (action: ApiGateAction) => void;
+  children?: ReactNode;
+}
+
+interface Reporters {
+  noNetwork: () => void;
+  unauthorized: () => void;
+  /** Points the reports at the latest `dispatch` and `onError`. */
+  update: (dispatch: ApiGateProps['dispatch'], onError: ApiGateProps['onError']) => void;
+  cancel: () => void;
+}
+
+// Made once per gate: the debounce timers must outlive re-renders to join a burst.
+const createReporters = (): Reporters => {
+  let target: Pick<ApiGateProps, 'dispatch' | 'onError'> | undefined;
+  const report = (action: ApiGateAction) => {
+    target?.dispatch(action);
+    target?.onError?.(action);
+  };
+  const noNetwork = trailingDebounce(
+    () => report({ type: ApiActionType.ECONNABORTED, payload: NO_NETWORK_MESSAGE }),
+    REPORT_DEBOUNCE_MS,
+  );
+  const unauthorized = trailingDebounce(() => {
+    removeApiTokenAsync().catch((error: unknown) =>
+      console.warn('could not remove the API token', error),
+    );
+    report({ type: ApiActionType.UNAUTHORIZED, payload: UNAUTHORIZED_MESSAGE });
+  }, REPORT_DEBOUNCE_MS);
+  return {
+    noNetwork: noNetwork.call,
+    unauthorized: unauthorized.call,
+    update: (dispatch, onError) => {
+      target = { dispatch, onError };
+    },
+    cancel: () => {
+      noNetwork.cancel();
+      unauthorized.cancel();
+    },
+  };
+};
+
+const useReporters = (
+  dispatch: ApiGateProps['dispatch'],
+  onError: ApiGateProps['onError'],
+): Reporters => {
+  const [reporters] = useState(createReporters);
+  useEffect(() => reporters.update(dispatch, onError), [reporters, dispatch, onError]);
+  useEffect(() => reporters.cancel, [reporters]);
+  return reporters;
+};
+
+const installResponseHook = (api: AxiosInstance, reporters: Reporters) => {
+  api.interceptors.response.use(undefined, (error: AxiosError) => {
+    if (error?.code === 'ECONNABORTED') {
+      reporters.noNetwork();
+      return Promise.reject(new ReportedRequestError());
+    }
+    if (error?.response?.status === 401) {
+      reporters.unauthorized();
+      return Promise.reject(new ReportedRequestError());
+    }
+    return Promise.reject(error);
+  });
+};
+
+/**
+ * Sets up the shared HTTP client for the current configuration and shows its
+ * children once that is done; a lost session or an aborted request is reported
+ * once per burst through `dispatch` and `onError`.
+ */
+export function ApiGate({
+  config,
+  localStorage,
+  sessionStorage,
+  setAuthorizationHeader,
+  dispatch,
+  onError,
+  children,
+}: ApiGateProps) {
+  const [ready, setReady] = useState(false);
+  const reporters = useReporters(dispatch, onError);
+  // Set-ups run one after another, so the last configuration handed in wins.
+  const queue = useRef<Promise<void>>(Promise.resolve());
+
+  useEffect(() => {
+    let live = true;
+    const setUp = async () => {
+      try {
+        const api = await setApiConfig({
+          config,
+          localStorage,
+          sessionStorage,
+          setAuthorizationHeader,
+        });
+        installResponseHook(api, reporters);
+        if (live) dispatch({ type: ApiActionType.SET_AUTHENTICATED, payload: hasApiToken() });
+      } catch (error) {
+        console.error('the HTTP client could not be set up', error);
+      }
+      if (live) setReady(true);
+    };
+    queue.current = queue.current.then(setUp);
+    return () => {
+      live = false;
+    };
+  }, [config, localStorage, sessionStorage, setAuthorizationHeader, dispatch, reporters]);
+
+  return ready ? <>{children}</> : null;
+}

@@ -1,0 +1,178 @@
+import axios from 'axios';
+import { http, HttpResponse } from 'msw';
+import { setupServer } from 'msw/node';
+
+import {
+  getApi,
+  getApiToken,
+  hasApiToken,
+  removeApiTokenAsync,
+  setApiConfig,
+  setApiTokenAsync,
+  withApiToken,
+} from './apiClient';
+import { memoryStorage, SANDBOX_BASE } from './testing';
+
+const seen: { authorization: string | null; query: string; url: string }[] = [];
+const echo = ({ request }: { request: Request }) => {
+  const url = new URL(request.url);
+  seen.push({
+    authorization: request.headers.get('authorization'),
+    query: decodeURIComponent(url.search),
+    url: `${url.origin}${url.pathname}`,
+  });
+  return HttpResponse.json({ ok: true });
+};
+const server = setupServer(
+  http.get(`${SANDBOX_BASE}/echo`, echo),
+  http.post(`${SANDBOX_BASE}/signup`, echo),
+  http.get('http://elsewhere.test/echo', echo),
+);
+
+beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
+beforeEach(() => void seen.splice(0));
+afterAll(() => server.close());
+
+const bare = (token: string) => token;
+
+type Library = typeof import('./apiClient');
+
+const freshLibrary = (): Library => {
+  let library: Library | undefined;
+  jest.isolateModules(() => {
+    library = jest.requireActual<Library>('./apiClient');
+  });
+  return library!;
+};
+
+describe('before the first set-up', () => {
+  it.each<[string, (library: Library) => unknown, string]>([
+    ['getApi', (library) => library.getApi(), 'api not set'],
+    ['removeApiTokenAsync', (library) => library.removeApiTokenAsync(), 'local storage not set'],
+    ['setApiTokenAsync', (library) => library.setApiTokenAsync('t', true), 'local storage not set'],
+  ])('%s fails with a clear message', async (_name, run, message) => {
+    const library = freshLibrary();
+    await expect(async () => run(library)).rejects.toThrow(message);
+  });
+});
+
+describe('the shared client', () => {
+  it('sends cookies by default', () => {
+    expect(axios.defaults.withCredentials).toBe(true);
+  });
+
+  it.each([
+    ['the formatter value of the token', bare, 'tok-1', 'tok-1'],
+    ['"Bearer" and the token when no formatter was ever given', undefined, 'tok-2', 'Bearer tok-2'],
+    ['no Authorization without a token', bare, '', null],
+  ])('carries %s', async (_case, format, saved, expected) => {
+    const storage = memoryStorage(saved ? { jwtToken: saved } : {});
+    const api = await freshLibrary().setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: storage,
+      setAuthorizationHeader: format,
+    });
+    await api.get('/echo');
+    expect(seen[0].authorization).toBe(expected);
+  });
+
+  it('keeps the token on the service: a full address elsewhere goes out without it', async () => {
+    await setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: memoryStorage({ jwtToken: 'secret' }),
+      setAuthorizationHeader: bare,
+    });
+    await getApi().post(`${SANDBOX_BASE}/signup`);
+    await getApi().get('http://elsewhere.test/echo');
+    expect(seen.map((s) => [s.url, s.authorization])).toEqual([
+      [`${SANDBOX_BASE}/signup`, 'secret'],
+      ['http://elsewhere.test/echo', null],
+    ]);
+  });
+
+  it('writes lists as name[] and leaves out absent fields', async () => {
+    await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: memoryStorage() });
+    await getApi().get('/echo', {
+      params: { tags: ['a', 'b c'], page: 0, keyword: undefined, type: null, empty: [] },
+    });
+    expect(seen[0].query).toBe('?tags[]=a&tags[]=b c&page=0');
+  });
+});
+
+describe('the API token', () => {
+  it('reads the session storage when the local one has none', async () => {
+    await setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: memoryStorage(),
+      sessionStorage: memoryStorage({ jwtToken: 'from-session' }),
+    });
+    expect(getApiToken()).toBe('from-session');
+  });
+
+  it('treats an unreadable storage as signed out instead of failing the set-up', async () => {
+    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
+    await setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: memoryStorage({ jwtToken: 'x' }, true),
+    });
+    expect(hasApiToken()).toBe(false);
+    expect(warn).toHaveBeenCalled();
+    warn.mockRestore();
+  });
+
+  it.each([
+    [true, 'local'],
+    [false, 'session'],
+  ])(
+    'persist %s stores it in the %s storage and the next request carries it',
+    async (persist, where) => {
+      const local = memoryStorage({ jwtToken: 'old' });
+      const session = memoryStorage();
+      await setApiConfig({
+        config: { baseURL: SANDBOX_BASE },
+        localStorage: local,
+        sessionStorage: session,
+        setAuthorizationHeader: bare,
+      });
+      await setApiTokenAsync('new', persist);
+      expect({
+        local: local.items.get('jwtToken'),
+        session: session.items.get('jwtToken'),
+      }).toEqual(
+        where === 'local'
+          ? { local: 'new', session: undefined }
+          : { local: undefined, session: 'new' },
+      );
+      await getApi().get('/echo');
+      expect(seen[0].authorization).toBe('new');
+    },
+  );
+
+  it('once removed, is gone from storage and from later requests', async () => {
+    const local = memoryStorage({ jwtToken: 'tok' });
+    await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: local });
+    await removeApiTokenAsync();
+    await getApi().get('/echo');
+    expect([local.items.has('jwtToken'), hasApiToken(), seen[0].authorization]).toEqual([
+      false,
+      false,
+      null,
+    ]);
+  });
+});
+
+describe('withApiToken', () => {
+  it.each([
+    ['tok', '', ''],
+    ['tok', undefined, ''],
+    ['tok', 'https://img.test/a.png?size=2', 'https://img.test/a.png?size=2'],
+    ['tok', 'https://img.test/a.png', 'https://img.test/a.png?token=tok'],
+    ['', 'https://img.test/a.png', 'https://img.test/a.png?token='],
+  ])('with token "%s": %s gives %s', async (token, url, expected) => {
+    await setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: memoryStorage(token ? { jwtToken: token } : {}),
+    });
+    expect(withApiToken(url)).toBe(expected);
+  });
+});

@@ -1,0 +1,41 @@
+export {
+  ApiActionType,
+  type ApiActionTypeName,
+  type ApiGateAction,
+  type SetAuthenticatedAction,
+  NO_NETWORK_MESSAGE,
+  UNAUTHORIZED_MESSAGE,
+} from './actionTypes';
+export {
+  type ApiConfig,
+  TOKEN_STORAGE_KEY,
+  getApi,
+  getApiToken,
+  hasApiToken,
+  removeApiTokenAsync,
+  setApiConfig,
+  setApiTokenAsync,
+  withApiToken,
+} from './apiClient';
+export { ApiGate, type ApiGateProps, REPORT_DEBOUNCE_MS, ReportedRequestError } from './ApiGate';
+export {
+  type AppThunkDispatch,
+  type AsyncAction,
+  type AsyncActionOptions,
+  type AsyncActionType,
+  type AsyncWork,
+  FALLBACK_ERROR_MESSAGE,
+  createAsyncAction,
+  createAsyncActionType,
+} from './asyncAction';
+export {
+  type BoundActions,
+  useActions,
+  useAsyncFailure,
+  useAsyncSuccess,
+  usePrevious,
+} from './hooks';
+export { parseErrorResponse } from './parseErrorResponse';
+export { serializeParams } from './paramsSerializer';
+export { ProvidersComposer, type ProvidersComposerProps } from './ProvidersComposer';
+export type { ApiStorage, AuthorizationFormatter } from './types';
