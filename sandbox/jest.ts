@@ -4,13 +4,14 @@ import { setupServer, type SetupServer } from 'msw/node';
 import { resetDb } from './db';
 import { addFault, parseFault, resetFaults } from './faults';
 import { handlers } from './handlers';
+import { faultHandler } from './handlers/control';
 
 /** The API base of a tenant in Jest tests: any origin works, this one reads well. */
 export const sandboxApiBase = (tenant = 'halvern') => `http://sandbox.test/tenants/${tenant}`;
 
 export type SandboxHandle = {
   server: SetupServer;
-  /** Adds handlers in front of the sandbox's own for the current test only. */
+  /** Adds handlers in front of the sandbox's resources for the current test only. */
   use: (...extra: RequestHandler[]) => void;
   /** Forces failures, as POST /__sandbox/fail does: `fail({ path, status: 401, times: 3 })`. */
   fail: (fault: {
@@ -39,7 +40,8 @@ export function useSandbox(): SandboxHandle {
   afterAll(() => server.close());
   return {
     server,
-    use: (...extra) => server.use(...extra),
+    // Forced failures stay in front of a test's own handlers too.
+    use: (...extra) => server.use(faultHandler, ...extra),
     fail: (input) => {
       const parsed = parseFault(input);
       if ('error' in parsed) throw new Error(`Sandbox fault: ${parsed.error}`);

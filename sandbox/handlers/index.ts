@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { authHandlers } from './auth';
 import { controlHandlers, faultHandler } from './control';
 
 /**
@@ -7,4 +8,4 @@ import { controlHandlers, faultHandler } from './control';
  * handler stays first so that it can stand in front of any resource. A new sandbox resource
  * is one line here: `...roomHandlers,`.
  */
-export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers];
+export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers, ...authHandlers];

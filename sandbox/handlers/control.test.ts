@@ -1,0 +1,67 @@
+import { http, HttpResponse } from 'msw';
+
+import { findMemberByEmail, saveMember } from '../db/members';
+import { tenantPath } from '../http';
+import { sandboxApiBase, useSandbox } from '../jest';
+
+const sandbox = useSandbox();
+const base = sandboxApiBase();
+const post = (path: string, body: unknown) =>
+  fetch(`http://sandbox.test/__sandbox${path}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: typeof body === 'string' ? body : JSON.stringify(body),
+  });
+
+beforeEach(() => {
+  sandbox.use(http.get(tenantPath('/ping'), () => HttpResponse.json({ pong: true })));
+});
+
+describe('forced failures', () => {
+  it('answers the forced status the given number of times, then the real resource', async () => {
+    const created = await post('/fail', { path: '/tenants/:tenant/ping', status: 401, times: 2 });
+    expect(created.status).toBe(201);
+
+    const statuses = [];
+    for (let i = 0; i < 3; i += 1) statuses.push((await fetch(`${base}/ping`)).status);
+    expect(statuses).toEqual([401, 401, 200]);
+  });
+
+  it('can hold a request without answer until the caller gives up', async () => {
+    sandbox.fail({ path: '/tenants/:tenant/ping', hang: true });
+    const controller = new AbortController();
+    const pending = fetch(`${base}/ping`, { signal: controller.signal });
+    setTimeout(() => controller.abort(), 50);
+    await expect(pending).rejects.toThrow(/abort/i);
+  });
+
+  it.each([
+    ['a body that is not JSON', '{path:', 'The body must be JSON'],
+    ['an unknown shape', { path: '/x', status: 'soon' }, '"status" must be an HTTP error status'],
+  ])('refuses %s with a 400 and a message', async (_, body, message) => {
+    const answer = await post('/fail', body);
+    expect(answer.status).toBe(400);
+    expect((await answer.json()).message).toContain(message);
+    expect((await fetch(`${base}/ping`)).status).toBe(200);
+  });
+
+  it('is undone by a reset, together with the data', async () => {
+    sandbox.fail({ path: '/tenants/:tenant/ping', status: 500, times: 5 });
+    saveMember({ ...findMemberByEmail('demo@halvern.test')!, firstName: 'Changed' });
+
+    expect((await post('/reset', {})).status).toBe(204);
+    expect((await fetch(`${base}/ping`)).status).toBe(200);
+    expect(findMemberByEmail('demo@halvern.test')?.firstName).toBe('Demo');
+  });
+});
+
+describe('useSandbox', () => {
+  it('refuses a bad fault in a test at once', () => {
+    expect(() => sandbox.fail({ path: 'ping', status: 500 })).toThrow(/Sandbox fault: "path"/);
+    saveMember({ ...findMemberByEmail('demo@halvern.test')!, firstName: 'Left over' });
+  });
+
+  it('starts each test with the seeded members (the previous test changed one)', () => {
+    expect(findMemberByEmail('DEMO@halvern.test ')).toMatchObject({ id: 1, firstName: 'Demo' });
+  });
+});
