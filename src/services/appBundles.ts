@@ -1,0 +1,81 @@
+import { getInstalledApplicationId } from '@/platform/application';
+import { showAlert } from '@/platform/alert';
+import { buildSettings } from '@/platform/buildSettings';
+
+import brightwellyardLogo from './brightwellyard/assets/app-logo.png';
+import halvernLogo from './halvern/assets/app-logo.png';
+import oakhollowLogo from './oakhollow/assets/app-logo.png';
+import { ALL_SERVICES } from './index';
+import type { ImageRef, ServiceConfig } from './types';
+
+/** One shipped build. */
+export interface AppBundle {
+  /** Over-the-air deployment key on iOS; a secret. */
+  iosCodePushKey: string;
+  /** Over-the-air deployment key on every other platform; a secret. */
+  androidCodePushKey: string;
+  logoImage: ImageRef;
+  /** The build's privacy page, opened from the settings. */
+  termsOfServiceUrl: string;
+  /** A single-tenant build's own service; absent in the multi-tenant build. */
+  bundleService?: ServiceConfig;
+  /** The build's link scheme; its return address is the scheme followed by "://". */
+  deeplinkId?: string;
+}
+
+export const MULTI_TENANT_APP_ID = 'com.wextor.halvern';
+
+const MAKER_PRIVACY_URL = 'https://www.wextor.example/privacy';
+const CAMPUS_PRIVACY_URL = 'https://www.brightwellyard.example/privacy';
+
+// Deployment keys are build settings (see app.config.ts), never source.
+const otaKeys = (appId: string) => ({
+  iosCodePushKey: buildSettings.otaKeys[appId]?.ios ?? '',
+  androidCodePushKey: buildSettings.otaKeys[appId]?.android ?? '',
+});
+
+const ownService = (name: string) => ALL_SERVICES.find((service) => service['app.name'] === name);
+
+export const appBundles: Readonly<Record<string, AppBundle>> = {
+  [MULTI_TENANT_APP_ID]: {
+    ...otaKeys(MULTI_TENANT_APP_ID),
+    logoImage: halvernLogo,
+    termsOfServiceUrl: MAKER_PRIVACY_URL,
+    deeplinkId: 'halvern',
+  },
+  'com.wextor.oakhollow': {
+    ...otaKeys('com.wextor.oakhollow'),
+    logoImage: oakhollowLogo,
+    termsOfServiceUrl: MAKER_PRIVACY_URL,
+    bundleService: ownService('oakhollow'),
+  },
+  'com.wextor.brightwellyard': {
+    ...otaKeys('com.wextor.brightwellyard'),
+    logoImage: brightwellyardLogo,
+    termsOfServiceUrl: CAMPUS_PRIVACY_URL,
+    bundleService: ownService('brightwellyard'),
+    deeplinkId: 'brightwellyard',
+  },
+};
+
+/** The build record of an application id; an unknown id runs as the multi-tenant app. */
+export function selectAppBundle(appId: string): AppBundle {
+  return Object.prototype.hasOwnProperty.call(appBundles, appId)
+    ? appBundles[appId]
+    : appBundles[MULTI_TENANT_APP_ID];
+}
+
+/** A single-tenant id whose service is missing must be noticed, but must not stop the app. */
+export function needsServiceNotFoundAlert(appId: string, bundle: AppBundle): boolean {
+  return appId !== MULTI_TENANT_APP_ID && !bundle.bundleService;
+}
+
+export const APP_BUNDLE_ID: string = getInstalledApplicationId();
+export const APP_BUNDLE_CURRENT: AppBundle = selectAppBundle(APP_BUNDLE_ID);
+
+if (__DEV__) console.info({ APP_BUNDLE_ID });
+if (needsServiceNotFoundAlert(APP_BUNDLE_ID, APP_BUNDLE_CURRENT)) {
+  showAlert('appBundles: SERVICE NOT FOUND');
+}
+
+export default appBundles;

@@ -1,0 +1,85 @@
+import { defineMessages } from 'react-intl';
+
+export const common = defineMessages({
+  accept: { id: 'sharedMessages.Common.accept', defaultMessage: 'Accept' },
+  back: { id: 'sharedMessages.Common.back', defaultMessage: 'Back' },
+  cancel: { id: 'sharedMessages.Common.cancel', defaultMessage: 'Cancel' },
+  error: { id: 'sharedMessages.Common.error', defaultMessage: 'Error' },
+  pleaseTryAgain: {
+    id: 'sharedMessages.Common.pleaseTryAgain',
+    defaultMessage: 'Please try again',
+  },
+  ok: { id: 'sharedMessages.Common.ok', defaultMessage: 'OK' },
+  done: { id: 'sharedMessages.Common.done', defaultMessage: 'Done' },
+  delete: { id: 'sharedMessages.Common.delete', defaultMessage: 'Delete' },
+  confirm: { id: 'sharedMessages.Common.confirm', defaultMessage: 'Confirm' },
+  room: { id: 'sharedMessages.Common.room', defaultMessage: 'Room' },
+  date: { id: 'sharedMessages.Common.date', defaultMessage: 'Date' },
+  time: { id: 'sharedMessages.Common.time', defaultMessage: 'Time' },
+  seats: { id: 'sharedMessages.Common.seats', defaultMessage: 'Seats' },
+  facility: { id: 'sharedMessages.Common.facility', defaultMessage: 'Facility' },
+  select: { id: 'sharedMessages.Common.select', defaultMessage: 'Select' },
+  clear: { id: 'sharedMessages.Common.clear', defaultMessage: 'Clear' },
+  any: { id: 'sharedMessages.Common.any', defaultMessage: 'Any' },
+  all: { id: 'sharedMessages.Common.all', defaultMessage: 'All' },
+  chargePoint: {
+    id: 'sharedMessages.Common.chargePoint',
+    defaultMessage: '{charge, plural, =0 {Free} one {1 Point} other {# Points}}',
+  },
+  chargeCash: {
+    id: 'sharedMessages.Common.chargeCash',
+    defaultMessage: '{charge, plural, =0 {Free} one {1 Dollar} other {# Dollars}}',
+  },
+  chargeRangePoint: {
+    id: 'sharedMessages.Common.chargeRangePoint',
+    defaultMessage: '{min} - {max} Points',
+  },
+  chargeRangeCash: {
+    id: 'sharedMessages.Common.chargeRangeCash',
+    defaultMessage: '{min} - {max} Dollars',
+  },
+  chargePerPeriod: { id: 'sharedMessages.Common.chargePerPeriod', defaultMessage: 'Per period' },
+  chargePerUnitTime: {
+    id: 'sharedMessages.Common.chargePerUnitTime',
+    defaultMessage:
+      'Per {unitHour, plural, =0 {} =1 {hour} other {# hours}}{unitMinute, plural, =0 {} other {# minutes}}',
+  },
+  registered: { id: 'sharedMessages.Common.registered', defaultMessage: 'Registered' },
+  soldOut: { id: 'sharedMessages.Common.soldOut', defaultMessage: 'Sold out' },
+  success: { id: 'sharedMessages.Common.success', defaultMessage: 'Success' },
+  submit: { id: 'sharedMessages.Common.submit', defaultMessage: 'Submit' },
+  deleting: { id: 'sharedMessages.Common.deleting', defaultMessage: 'Deleting' },
+  signUp: { id: 'sharedMessages.Common.signUp', defaultMessage: 'Sign Up' },
+  TermsOfServiceAgreement: {
+    id: 'sharedMessages.Common.TermsOfServiceAgreement',
+    defaultMessage: 'Terms of service agreement',
+  },
+  points: { id: 'sharedMessages.Common.points', defaultMessage: 'Points' },
+  dollars: { id: 'sharedMessages.Common.dollars', defaultMessage: 'Dollars' },
+  optional: { id: 'sharedMessages.Common.optional', defaultMessage: 'Optional' },
+  none: { id: 'sharedMessages.Common.none', defaultMessage: 'None' },
+  meetingTopic: { id: 'sharedMessages.Common.meetingTopic', defaultMessage: 'Meeting Topic' },
+  description: { id: 'sharedMessages.Common.description', defaultMessage: 'Description' },
+  selectLanguage: { id: 'sharedMessages.Common.selectLanguage', defaultMessage: 'Select language' },
+  tax: { id: 'sharedMessages.Common.tax', defaultMessage: 'Tax' },
+  next: { id: 'sharedMessages.Common.next', defaultMessage: 'Next' },
+  backHome: { id: 'sharedMessages.Common.backHome', defaultMessage: 'Back home' },
+  confirmLeavingOrder: {
+    id: 'sharedMessages.Common.confirmLeavingOrder',
+    defaultMessage: 'Order incomplete. Are you sure you want to leave this screen?',
+  },
+  confirmLeavingPayment: {
+    id: 'sharedMessages.Common.confirmLeavingPayment',
+    defaultMessage: 'Are you sure you want to leave this screen?',
+  },
+  confirmLeavingPaymentAtm: {
+    id: 'sharedMessages.Common.confirmLeavingPaymentAtm',
+    defaultMessage:
+      "I've been keep the payment information, I will transfer the money before deadline.",
+  },
+  holdOn: { id: 'sharedMessages.Common.holdOn', defaultMessage: 'Not leaving' },
+  cancelOrder: { id: 'sharedMessages.Common.cancelOrder', defaultMessage: 'Cancel order' },
+  agree: { id: 'sharedMessages.Common.agree', defaultMessage: 'Agree' },
+  payNow: { id: 'sharedMessages.Common.payNow', defaultMessage: 'Pay now' },
+  bookNow: { id: 'sharedMessages.Common.bookNow', defaultMessage: 'Book now' },
+});

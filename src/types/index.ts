@@ -1,0 +1,8 @@
+export { SystemFeature } from './SystemFeature';
+export {
+  CheckoutPaymentType,
+  CheckoutStatus,
+  DiscountCategory,
+  InvoiceStatus,
+  PaymentStatus,
+} from './checkout';
