@@ -44,4 +44,10 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'off' },
   },
+  {
+    // `useSandbox()` (sandbox/jest.ts) is a Jest helper called at a test file's top level,
+    // not a React hook.
+    files: ['**/*.test.ts', '**/*.test.tsx'],
+    rules: { 'react-hooks/rules-of-hooks': 'off' },
+  },
 ]);
