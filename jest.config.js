@@ -32,6 +32,7 @@ const esm = [
   'react-native-tab-view',
   'react-native-pager-view',
   'rettime',
+  'immer',
 ];
 
 module.exports = {
