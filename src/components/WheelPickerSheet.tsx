@@ -1,0 +1,122 @@
+import WheelPicker from '@quidone/react-native-wheel-picker';
+import {
+  type ComponentRef,
+  forwardRef,
+  useImperativeHandle,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
+import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import RBSheet from 'react-native-raw-bottom-sheet';
+import { useIntl } from 'react-intl';
+
+import { sharedMessages } from '@/sharedMessages';
+
+import { TextButton } from './TextButton';
+import { type WheelOption, startRowIndex, stepRowIndex, wheelRows } from './wheelRows';
+
+export type { WheelOption } from './wheelRows';
+
+export interface WheelPickerSheetProps {
+  /** The caller's current value: empty, or one of the options' values. */
+  value?: string;
+  options: readonly WheelOption[];
+  /** Label the leading empty row "Any" instead of leaving it blank. */
+  showAny?: boolean;
+  onConfirm: (value: string) => void;
+  onCancel?: () => void;
+  /** What a screen reader calls the wheel; "Select" when not given. */
+  accessibilityLabel?: string;
+}
+
+export interface WheelPickerSheetHandle {
+  open(): void;
+  close(): void;
+}
+
+const SHEET_HEIGHT = 300;
+const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
+
+export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSheetProps>(
+  function WheelPickerSheet(
+    { value, options, showAny, onConfirm, onCancel, accessibilityLabel },
+    ref,
+  ) {
+    const intl = useIntl();
+    const sheetRef = useRef<ComponentRef<typeof RBSheet>>(null);
+    const rows = useMemo(
+      () => wheelRows(options, showAny ? intl.formatMessage(sharedMessages.Common.any) : ''),
+      [options, showAny, intl],
+    );
+    // The row the wheel points at; it only reaches the caller through "Done".
+    const [chosenIndex, setChosenIndex] = useState(() => startRowIndex(rows, value));
+
+    useImperativeHandle(
+      ref,
+      () => ({
+        open: () => {
+          // Each opening starts from the caller's value, not from where the wheel was left.
+          setChosenIndex(startRowIndex(rows, value));
+          sheetRef.current?.open();
+        },
+        close: () => sheetRef.current?.close(),
+      }),
+      [rows, value],
+    );
+
+    const chosen = rows[Math.min(chosenIndex, rows.length - 1)];
+    const cancelText = intl.formatMessage(sharedMessages.Common.cancel);
+    const doneText = intl.formatMessage(sharedMessages.Common.done);
+
+    const cancel = () => {
+      onCancel?.();
+      sheetRef.current?.close();
+    };
+    const done = () => {
+      onConfirm(chosen.value);
+      sheetRef.current?.close();
+    };
+    const onAccessibilityAction = (event: AccessibilityActionEvent) => {
+      const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
+      setChosenIndex((index) => stepRowIndex(index, step, rows.length));
+    };
+
+    return (
+      <RBSheet ref={sheetRef} height={SHEET_HEIGHT}>
+        <View style={styles.toolbar}>
+          <TextButton title={cancelText} onPress={cancel} />
+          <TextButton title={doneText} onPress={done} />
+        </View>
+        <View
+          accessible
+          accessibilityRole="adjustable"
+          accessibilityLabel={
+            accessibilityLabel ?? intl.formatMessage(sharedMessages.Common.select)
+          }
+          accessibilityValue={{ text: chosen.label }}
+          accessibilityActions={ACCESSIBILITY_ACTIONS}
+          onAccessibilityAction={onAccessibilityAction}
+          style={styles.wheel}
+        >
+          <WheelPicker
+            data={rows}
+            value={chosen.value}
+            onValueChanged={({ index }) => setChosenIndex(index)}
+            enableScrollByTapOnItem
+          />
+        </View>
+      </RBSheet>
+    );
+  },
+);
+
+const styles = StyleSheet.create({
+  toolbar: {
+    flexDirection: 'row',
+    justifyContent: 'space-between',
+    alignItems: 'center',
+    paddingVertical: 12,
+  },
+  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+});

@@ -1,0 +1,20 @@
+// Shared components and screen hooks. The theme and constants are imported from their
+// own files ('@/components/theme', '@/components/constants'), so that a module that only
+// needs a colour does not load every component.
+export { EmptyView, type EmptyViewProps } from './EmptyView';
+export { FooterLayout, type FooterLayoutProps } from './FooterLayout';
+export { FormTextInput, type FormTextInputHandle, type FormTextInputProps } from './FormTextInput';
+export type { IconSettings, IoniconName } from './IconSettings';
+export { ListFooter, type ListFooterProps } from './ListFooter';
+export { LoadingModal, type LoadingModalProps } from './LoadingModal';
+export { ResultView, type ResultViewProps } from './ResultView';
+export { SuccessModal, type SuccessModalProps } from './SuccessModal';
+export { TextButton, type TextButtonProps } from './TextButton';
+export { type BackPressHandler, useAndroidBackHandler } from './useAndroidBackHandler';
+export { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';
+export {
+  type WheelOption,
+  WheelPickerSheet,
+  type WheelPickerSheetHandle,
+  type WheelPickerSheetProps,
+} from './WheelPickerSheet';
