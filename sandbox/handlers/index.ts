@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 
 /**
@@ -8,4 +9,9 @@ import { controlHandlers, faultHandler } from './control';
  * handler stays first so that it can stand in front of any resource. A new sandbox resource
  * is one line here: `...roomHandlers,`.
  */
-export const handlers: RequestHandler[] = [faultHandler, ...controlHandlers, ...authHandlers];
+export const handlers: RequestHandler[] = [
+  faultHandler,
+  ...controlHandlers,
+  ...authHandlers,
+  ...checkoutHandlers,
+];
