@@ -1,0 +1,34 @@
+import Entypo from '@expo/vector-icons/Entypo';
+import { useNavigation } from '@react-navigation/native';
+import { Pressable, StyleSheet } from 'react-native';
+
+export interface HeaderBackBadgeProps {
+  color: string;
+  badgeColor: string;
+}
+
+/** The stacks' back button: a thin chevron in a round, see-through badge. */
+export function HeaderBackBadge({ color, badgeColor }: HeaderBackBadgeProps) {
+  const navigation = useNavigation();
+  return (
+    <Pressable
+      accessibilityRole="button"
+      accessibilityLabel="Back"
+      hitSlop={8}
+      onPress={() => navigation.goBack()}
+      style={[styles.badge, { backgroundColor: badgeColor }]}
+    >
+      <Entypo name="chevron-thin-left" size={18} color={color} />
+    </Pressable>
+  );
+}
+
+const styles = StyleSheet.create({
+  badge: {
+    width: 32,
+    height: 32,
+    borderRadius: 16,
+    alignItems: 'center',
+    justifyContent: 'center',
+  },
+});
