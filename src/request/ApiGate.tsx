@@ -81,9 +81,16 @@ const useReporters = (
   return reporters;
 };
 
+// axios names a timed-out or aborted request ECONNABORTED, except its fetch
+// adapter, which says ETIMEDOUT. A request the app cancelled itself
+// (ERR_CANCELED) is not a network problem and is passed on.
+const ABORT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT'];
+
+const isAborted = (error: AxiosError | undefined) => ABORT_CODES.includes(error?.code);
+
 const installResponseHook = (api: AxiosInstance, reporters: Reporters) => {
   api.interceptors.response.use(undefined, (error: AxiosError) => {
-    if (error?.code === 'ECONNABORTED') {
+    if (isAborted(error)) {
       reporters.noNetwork();
       return Promise.reject(new ReportedRequestError());
     }
