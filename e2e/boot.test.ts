@@ -1,0 +1,12 @@
+import assert from 'node:assert/strict';
+
+import { appUrl, e2eTest } from './support';
+
+e2eTest(
+  'the app boots to the sign-in screen without console errors',
+  async ({ page, consoleErrors }) => {
+    await page.goto(appUrl);
+    await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 45_000 });
+    assert.deepEqual(consoleErrors, []);
+  },
+);
