@@ -1,0 +1,47 @@
+import { Component, type ErrorInfo, type ReactNode } from 'react';
+import { StyleSheet, Text, View } from 'react-native';
+
+/** After this many caught crashes the app stops showing the screens until it is restarted. */
+const CRASHES_BEFORE_GIVING_UP = 3;
+export const CRASH_TEXT = 'Broke for temporary, please try again later';
+
+interface CrashBoundaryProps {
+  onCrash: (error: Error) => void;
+  children?: ReactNode;
+}
+
+interface CrashBoundaryState {
+  count: number;
+  /** Between catching a crash and showing the children again. */
+  crashed: boolean;
+}
+
+export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundaryState> {
+  override state: CrashBoundaryState = { count: 0, crashed: false };
+
+  static getDerivedStateFromError(): Partial<CrashBoundaryState> {
+    return { crashed: true };
+  }
+
+  override componentDidCatch(error: Error, _info: ErrorInfo): void {
+    this.props.onCrash(error);
+    // The count lives as long as the app: from the fourth crash the fixed text stays.
+    this.setState((state) => ({ count: state.count + 1, crashed: false }));
+  }
+
+  override render() {
+    if (this.state.crashed) return null;
+    if (this.state.count > CRASHES_BEFORE_GIVING_UP) {
+      return (
+        <View style={styles.screen}>
+          <Text>{CRASH_TEXT}</Text>
+        </View>
+      );
+    }
+    return this.props.children;
+  }
+}
+
+const styles = StyleSheet.create({
+  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
+});

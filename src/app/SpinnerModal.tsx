@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import { ActivityIndicator, Modal, type ModalProps, StyleSheet, Text, View } from 'react-native';
+
+export interface SpinnerModalProps extends ModalProps {
+  text?: string;
+  children?: ReactNode;
+}
+
+/** A dimmed full-screen modal with a spinner, a line of text and anything else given. */
+export function SpinnerModal({ text = '載入中...', children, ...modal }: SpinnerModalProps) {
+  return (
+    <Modal transparent visible animationType="fade" {...modal}>
+      <View style={styles.backdrop}>
+        <View
+          accessibilityRole="progressbar"
+          accessibilityLabel={text || undefined}
+          style={styles.card}
+        >
+          <ActivityIndicator size="large" color="#ffffff" />
+          {text ? <Text style={styles.text}>{text}</Text> : null}
+          {children}
+        </View>
+      </View>
+    </Modal>
+  );
+}
+
+const styles = StyleSheet.create({
+  backdrop: {
+    flex: 1,
+    alignItems: 'center',
+    justifyContent: 'center',
+    backgroundColor: 'rgba(0,0,0,0.6)',
+  },
+  card: {
+    alignItems: 'center',
+    padding: 24,
+    borderRadius: 12,
+    backgroundColor: 'rgba(0,0,0,0.8)',
+  },
+  text: { marginTop: 12, color: '#ffffff' },
+});
