@@ -1,5 +1,5 @@
 // Price texts of the booking screens, worded by the service's charge unit.
-import type { IntlShape } from 'react-intl';
+import type { IntlShape, MessageDescriptor } from 'react-intl';
 
 import type { ServiceConfig } from '@/services/types';
 import { sharedMessages } from '@/sharedMessages';
@@ -15,6 +15,10 @@ import type { DayChargeType } from './types';
 
 type MaybeService = ServiceConfig | null | undefined;
 
+// The shared price texts take their arguments at run time.
+const priceText = (key: keyof typeof sharedMessages.Common): MessageDescriptor =>
+  sharedMessages.Common[key];
+
 /** "Per period", "Per 30 minutes", "Per hour"… */
 export function formatUnitLabel(
   intl: IntlShape,
@@ -24,7 +28,7 @@ export function formatUnitLabel(
   const label = getUnitLabel(dayChargeType, service);
   return label.message === 'chargePerPeriod'
     ? intl.formatMessage(sharedMessages.Common.chargePerPeriod)
-    : intl.formatMessage(sharedMessages.Common.chargePerUnitTime, label.values);
+    : intl.formatMessage(priceText('chargePerUnitTime'), label.values);
 }
 
 /**
@@ -40,7 +44,7 @@ export function formatCharge(
   const amount = typeof charge === 'string' && charge.trim() === '' ? NaN : Number(charge);
   if (!Number.isFinite(amount)) return String(charge);
   const key = getChargeMessageKey(getChargeUnit(reader, service));
-  return intl.formatMessage(sharedMessages.Common[key], { charge: amount });
+  return intl.formatMessage(priceText(key), { charge: amount });
 }
 
 /** "100 - 150 Dollars" */
@@ -52,5 +56,5 @@ export function formatChargeRange(
   service: MaybeService,
 ): string {
   const key = getChargeRangeMessageKey(getChargeUnit(reader, service));
-  return intl.formatMessage(sharedMessages.Common[key], { min, max });
+  return intl.formatMessage(priceText(key), { min, max });
 }

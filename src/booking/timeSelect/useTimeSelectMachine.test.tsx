@@ -1,6 +1,6 @@
 import { act, renderHook } from '@testing-library/react-native';
 
-import { useTimeSelectMachine } from './useTimeSelectMachine';
+import { type TimeSelectCallbacks, useTimeSelectMachine } from './useTimeSelectMachine';
 
 beforeEach(() => jest.useFakeTimers({ now: new Date('2026-03-04T10:40:00+08:00') }));
 afterEach(() => jest.useRealTimers());
@@ -10,10 +10,11 @@ describe('useTimeSelectMachine', () => {
     ['OPEN_START_FROM', 'CONFIRM', 'onStartFromOpen', 'onStartFromClose'],
     ['OPEN_END_AT', 'CANCEL', 'onEndAtOpen', 'onEndAtClose'],
   ] as const)('%s then %s call the screen’s latest callbacks', (open, close, opened, closed) => {
-    const first = { [opened]: jest.fn(), [closed]: jest.fn() };
+    const first: TimeSelectCallbacks = { [opened]: jest.fn(), [closed]: jest.fn() };
     const latest = { [opened]: jest.fn(), [closed]: jest.fn() };
     const { result, rerender } = renderHook(
-      ({ callbacks }) => useTimeSelectMachine(undefined, callbacks, 30, 60),
+      ({ callbacks }: { callbacks: TimeSelectCallbacks }) =>
+        useTimeSelectMachine(undefined, callbacks, 30, 60),
       { initialProps: { callbacks: first } },
     );
     rerender({ callbacks: latest });
