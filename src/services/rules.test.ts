@@ -1,5 +1,6 @@
 import { DEFAULT_ALL_FACILITIES } from '@/components/constants';
 import { CheckoutPaymentType as Pay } from '@/types/checkout';
+import { SystemFeature } from '@/types/SystemFeature';
 
 import {
   getAllFacilities,
@@ -8,6 +9,7 @@ import {
   getOfferedPaymentTypes,
   getRoomPriceChargeUnit,
   getUnitMinutes,
+  hasSystemFeature,
   isListedPublicly,
   splitUnitTime,
 } from './rules';
@@ -70,6 +72,20 @@ describe('charge wording', () => {
       'cash',
       'point',
     ]);
+  });
+});
+
+describe('features', () => {
+  it.each([
+    ['no service', undefined],
+    ['only features the app does not act on', { 'general.systemFeatures': [3, 7] }],
+  ])('%s yields neither the course nor the checkout tab', (_case, service?: ServiceConfig) => {
+    expect(hasSystemFeature(service, SystemFeature.Course)).toBe(false);
+    expect(hasSystemFeature(service, SystemFeature.Shop)).toBe(false);
+  });
+
+  it('reads the Shop feature by its stored number 0', () => {
+    expect(hasSystemFeature({ 'general.systemFeatures': [0] }, SystemFeature.Shop)).toBe(true);
   });
 });
 
