@@ -1,0 +1,30 @@
+import { keyValueStorage } from '@/platform/storage/keyValueStorage';
+
+import { createAppStore } from './createAppStore';
+import { restoreNetworkGlobals } from './getGlobal';
+
+restoreNetworkGlobals();
+
+// Jest must not be left with redux-persist's restore timer running.
+const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
+
+const app = createAppStore({ storage: keyValueStorage, persistTimeout });
+
+/** The app's one store; it starts restoring `root` and `auth` as this module loads. */
+export const rootStore = app.store;
+/** Persistence handle of `rootStore` (the gate waits on it; `purge()` removes both saved keys). */
+export const persistor = app.persistor;
+
+export type AppDispatch = typeof rootStore.dispatch;
+
+export { type AppStore, type AppStoreOptions, createAppStore } from './createAppStore';
+export { eventNameOf, eventTrackerMiddleware } from './eventTracker';
+export { getGlobal, restoreNetworkGlobals } from './getGlobal';
+export {
+  FATAL_CRASH,
+  handleFatalCrash,
+  makeRootReducer,
+  type RootReducerOptions,
+  type RootState,
+} from './rootReducer';
+export { ownKeySlices, reducers, rootKeptKeys } from './slices';

@@ -1,0 +1,48 @@
+import type { Reducer } from 'redux';
+
+import { authReducer } from '@/auth/authReducer';
+import { serviceReducer } from '@/service/serviceSlice';
+
+/**
+ * Every slice of the root state, one line each, in this order:
+ * service, fcmToken, payment, pointLogs, changePassword, meetingRoomsSearch,
+ * meetingRoomDetail, meetingRoomBooking, dailyScheduleMeetingRooms, postList,
+ * notificationList, courseList, courseDetail, courseBooking, courseTagOptions,
+ * bookingHistory, passport, cart, signup, historyCheckouts, unhandledCheckouts,
+ * checkoutReview, auth.
+ * Feature modules never import the store; the store imports their reducers here.
+ */
+export const reducers = {
+  service: serviceReducer,
+  auth: authReducer,
+} satisfies Record<string, Reducer>;
+
+/** Slices that survive a restart under the `root` key (a slice not yet listed above is simply absent). */
+export const rootKeptKeys = [
+  'service',
+  'fcmToken',
+  'dailyScheduleMeetingRooms',
+  'courseTagOptions',
+  'passport',
+  'cart',
+];
+
+/**
+ * Slices saved under a key of their own, less the fields listed. Sign-in progress
+ * and errors start fresh; the secrets never reach the plain key-value storage
+ * (the API token is read back from secure storage instead).
+ */
+export const ownKeySlices: Record<string, { blacklist: string[] }> = {
+  auth: {
+    blacklist: [
+      'isAuthenticating',
+      'errorType',
+      'errorMessage',
+      'isSendingPasswordResetEmail',
+      'isFirebaseAuthenticating',
+      'token',
+      'firebaseToken',
+      'vessikAuthentication',
+    ],
+  },
+};
