@@ -138,3 +138,5 @@ export const authReducer: Reducer<AuthState> = (state = initialAuthState, action
       return state;
   }
 };
+
+export default authReducer;

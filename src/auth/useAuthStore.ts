@@ -1,6 +1,6 @@
 import { useSelector } from 'react-redux';
 
-import { useActions } from '@/request';
+import { getApiToken, useActions } from '@/request';
 
 import {
   clearAuthErrorMessage,
@@ -33,9 +33,13 @@ const creators = {
 
 export const selectAuthState = (state: { auth: AuthState }): AuthState => state.auth;
 
-/** The sign-in state with its bound operations. */
+/**
+ * The sign-in state with its bound operations. The slice's token copy is not saved with the
+ * rest of the slice (it lives in secure storage), so after a restart it is read back from the
+ * request library, which loaded it before any screen showed.
+ */
 export function useAuthStore() {
   const state = useSelector(selectAuthState);
   const actions = useActions(creators);
-  return { ...state, ...actions };
+  return { ...state, token: state.token || getApiToken(), ...actions };
 }
