@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import * as identity from '@/platform/identity';
 import { TOKEN_STORAGE_KEY, getApiToken, setApiTokenAsync } from '@/request';
 import { findMemberByEmail } from '@sandbox/db/members';
 import { issueApiToken } from '@sandbox/db/sessions';
@@ -24,8 +25,6 @@ jest.mock('@/platform/identity', () => ({
   sendPasswordResetEmail: jest.fn(),
   signOut: jest.fn(),
 }));
-// eslint-disable-next-line import/first
-import * as identity from '@/platform/identity';
 
 const mocked = jest.mocked(identity);
 const sandbox = useSandbox();

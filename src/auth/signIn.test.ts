@@ -1,5 +1,6 @@
 import { http, HttpResponse } from 'msw';
 
+import * as identity from '@/platform/identity';
 import { TOKEN_STORAGE_KEY, getApiToken } from '@/request';
 import { completeSecondStep } from '@sandbox/db/sessions';
 import { DEMO_MEMBER, OAKHOLLOW_ONLY_MEMBER, SECOND_STEP_MEMBER } from '@sandbox/identity/members';
@@ -17,8 +18,6 @@ jest.mock('@/platform/identity', () => ({
   sendPasswordResetEmail: jest.fn(),
   signOut: jest.fn(),
 }));
-// eslint-disable-next-line import/first
-import * as identity from '@/platform/identity';
 
 const mocked = jest.mocked(identity);
 const sandbox = useSandbox();
