@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { type Middleware, configureStore } from '@reduxjs/toolkit';
 import { render, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -15,6 +15,10 @@ const compiled = ALL_SERVICES[0];
 
 function renderGate(service: ServiceConfig | undefined) {
   const seen: string[] = [];
+  const recordSetService: Middleware = () => (next) => (action) => {
+    if ((action as { type: string }).type === SET_SERVICE) seen.push(SET_SERVICE);
+    return next(action);
+  };
   const store = configureStore({
     reducer: { service: serviceReducer },
     preloadedState: { service: { service, errorMessage: '' } as ServiceState },
