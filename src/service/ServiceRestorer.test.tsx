@@ -23,12 +23,7 @@ function renderGate(service: ServiceConfig | undefined) {
     reducer: { service: serviceReducer },
     preloadedState: { service: { service, errorMessage: '' } as ServiceState },
     middleware: (getDefault) =>
-      getDefault({ serializableCheck: false, immutableCheck: false }).concat(
-        () => (next) => (action) => {
-          if ((action as { type: string }).type === SET_SERVICE) seen.push(SET_SERVICE);
-          return next(action);
-        },
-      ),
+      getDefault({ serializableCheck: false, immutableCheck: false }).concat(recordSetService),
   });
   const onReady = jest.fn();
   render(
