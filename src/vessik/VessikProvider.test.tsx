@@ -7,7 +7,6 @@ import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
 import { useVessikContext, VessikProvider, type VessikIntl } from './index';
 
-// eslint-disable-next-line react-hooks/rules-of-hooks -- a Jest set-up helper, not a React hook
 const sandbox = useSandbox();
 const baseURL = sandboxApiBase();
 

@@ -1,0 +1,99 @@
+import { QueryClient } from '@tanstack/react-query';
+import { StatusBar } from 'expo-status-bar';
+import { useCallback, useEffect, useState } from 'react';
+
+import { baseTheme } from '@/components/theme';
+import { messages, locale } from '@/i18n';
+import { AlertHost, showAlert } from '@/platform/alert';
+import { onAppActive } from '@/platform/appState';
+import { hideSplash } from '@/platform/splash';
+import { keyValueStorage, tokenStorage } from '@/platform/storage';
+import { tapPaySetupSDK } from '@/platform/tapPay/setup';
+import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updates';
+import { RootNavigator } from '@/navigation/RootNavigator';
+import { ProvidersComposer, removeApiTokenAsync } from '@/request';
+import { setService } from '@/service';
+import { ALL_SERVICES } from '@/services';
+import type { ServiceConfig } from '@/services/types';
+import { persistor, rootStore } from '@/store';
+import type { VessikIntl } from '@/vessik';
+
+import { makeApiErrorHandler } from './apiErrorHandler';
+import { onServiceReady } from './onServiceReady';
+import { rootProviders } from './providers';
+import type { AppTheme } from './theme';
+import { handleUpdateStatus } from './updateStatus';
+import { UpdatingModal } from './UpdatingModal';
+
+const VESSIK_ZH_TEXTS: VessikIntl = {
+  authDialogTitle: '請用 Vessik 登入',
+  setupDialogTitle: '正在設定 Vessik...',
+  confirmationCodeText: '驗証碼',
+  cancelButtonText: '取消',
+};
+const vessikIntl = locale.includes('zh') ? VESSIK_ZH_TEXTS : undefined;
+
+/** Made once: tests that must end cleanly pass `gcTime: Infinity` through `createQueryClient`. */
+export const createQueryClient = (gcTime?: number) =>
+  new QueryClient(gcTime === undefined ? undefined : { defaultOptions: { queries: { gcTime } } });
+const queryClient = createQueryClient(process.env.NODE_ENV === 'test' ? Infinity : undefined);
+
+const onApiError = makeApiErrorHandler({
+  showAlert: (title) => showAlert(title),
+  removeApiTokenAsync,
+  clearStorage: () => keyValueStorage.clear(),
+  purgePersistedState: () => persistor.purge(),
+});
+
+export function App() {
+  const [visibleUpdatingModal, setVisibleUpdatingModal] = useState(false);
+  const [theme, setTheme] = useState<AppTheme>(baseTheme);
+  const [baseURL, setBaseURL] = useState('');
+
+  useEffect(() => {
+    hideSplash();
+    const unsubscribe = subscribeUpdateStatus((status) =>
+      handleUpdateStatus(status, setVisibleUpdatingModal, restartApp),
+    );
+    // Besides the update options' own check on resume.
+    const stop = onAppActive(() => void syncUpdates());
+    return () => {
+      unsubscribe();
+      stop();
+    };
+  }, []);
+
+  const handleServiceReady = useCallback((service: ServiceConfig) => {
+    onServiceReady(service, {
+      services: ALL_SERVICES,
+      updateTheme: setTheme,
+      setBaseURL,
+      storeService: (compiled) => void rootStore.dispatch(setService(compiled)),
+      tapPaySetupSDK,
+    });
+  }, []);
+
+  const providers = rootProviders({
+    store: rootStore,
+    persistor,
+    locale,
+    messages: messages as Record<string, string>,
+    onServiceReady: handleServiceReady,
+    theme,
+    vessikIntl,
+    queryClient,
+    tokenStorage,
+    baseURL,
+    onApiError,
+  });
+
+  return (
+    <ProvidersComposer components={providers}>
+      {/* Dark content: the screens draw on white. */}
+      <StatusBar style="dark" />
+      <UpdatingModal visible={visibleUpdatingModal} />
+      <RootNavigator />
+      <AlertHost />
+    </ProvidersComposer>
+  );
+}

@@ -1,0 +1,79 @@
+import { ThemeProvider } from '@rneui/themed';
+import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
+import type { ReactElement, ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
+import { SafeAreaProvider } from 'react-native-safe-area-context';
+import { Provider as StoreProvider } from 'react-redux';
+import type { Persistor } from 'redux-persist';
+import { PersistGate } from 'redux-persist/integration/react';
+
+import type { KeyValueStorage } from '@/platform/storage';
+import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
+import { ServiceRestorer } from '@/service';
+import type { ServiceConfig } from '@/services/types';
+import type { AppStore } from '@/store';
+import { VessikProvider, type VessikIntl } from '@/vessik';
+
+import { AnalyticsConsentGate } from './AnalyticsConsentGate';
+import { ErrorBoundary } from './ErrorBoundary';
+import { onIntlError } from './onIntlError';
+import type { AppTheme } from './theme';
+import { TrackingTransparencyProvider } from './tracking';
+
+export interface RootProviderInputs {
+  store: AppStore;
+  persistor: Persistor;
+  locale: string;
+  messages: Record<string, string>;
+  onServiceReady: (service: ServiceConfig) => void;
+  theme: AppTheme;
+  vessikIntl?: VessikIntl;
+  queryClient: QueryClient;
+  tokenStorage: KeyValueStorage;
+  baseURL: string;
+  onApiError: (action: ApiGateAction) => void;
+}
+
+// The gate sends the bare token, as the tenant servers expect.
+const bareToken = (token: string) => token;
+
+/**
+ * The providers around every screen, outermost first. A new provider is one entry here,
+ * in the place its position in the stack needs.
+ */
+export function rootProviders(
+  inputs: RootProviderInputs,
+): ReactElement<{ children?: ReactNode }>[] {
+  const apiGate: Omit<ApiGateProps, 'children'> = {
+    localStorage: inputs.tokenStorage,
+    dispatch: inputs.store.dispatch,
+    setAuthorizationHeader: bareToken,
+    // A new configuration at each showing of the root sets the shared client up afresh.
+    config: { baseURL: inputs.baseURL },
+    onError: inputs.onApiError,
+  };
+  return [
+    <StoreProvider key="store" store={inputs.store}>
+      {null}
+    </StoreProvider>,
+    <PersistGate key="persist" persistor={inputs.persistor} loading={null} />,
+    // Outside the message provider, so that its own text never depends on it.
+    <ErrorBoundary key="crash" />,
+    <IntlProvider
+      key="intl"
+      defaultLocale="en"
+      locale={inputs.locale}
+      messages={inputs.messages}
+      onError={onIntlError}
+    />,
+    <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,
+    <ThemeProvider key="theme" theme={inputs.theme} />,
+    // Push messages and the in-app banner provider take their place here.
+    <VessikProvider key="vessik" intl={inputs.vessikIntl} />,
+    <QueryClientProvider key="query" client={inputs.queryClient} />,
+    <ApiGate key="api" {...apiGate} />,
+    <TrackingTransparencyProvider key="tracking" />,
+    <AnalyticsConsentGate key="consent" />,
+    <SafeAreaProvider key="safeArea" />,
+  ];
+}
