@@ -1,22 +1,46 @@
-import { runUpdateCheck } from './updateCheck';
+import { SyncStatus, type SyncUpdates } from '@/platform/updates';
+
+import { UPDATE_CHECK_FAILED, runUpdateCheck } from './updateCheck';
+
+const syncReporting =
+  (...statuses: SyncStatus[]): SyncUpdates =>
+  async (_options, onStatus) => {
+    statuses.forEach((status) => onStatus?.(status));
+  };
 
 describe('runUpdateCheck', () => {
-  it.each([
-    ['an update is available', async () => true, { synced: true, alert: undefined }],
-    ['none is available', async () => false, { synced: false, alert: ['No updates available'] }],
+  it.each<[string, SyncUpdates, unknown[] | undefined]>([
     [
-      'the check fails',
+      'an update is found and installed',
+      syncReporting(
+        SyncStatus.CHECKING_FOR_UPDATE,
+        SyncStatus.DOWNLOADING_PACKAGE,
+        SyncStatus.UP_TO_DATE,
+      ),
+      undefined,
+    ],
+    [
+      'there is none',
+      syncReporting(SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UP_TO_DATE),
+      ['No updates available'],
+    ],
+    [
+      'the check breaks',
+      syncReporting(SyncStatus.CHECKING_FOR_UPDATE, SyncStatus.UNKNOWN_ERROR),
+      ['update error', UPDATE_CHECK_FAILED],
+    ],
+    [
+      'the sync itself throws',
       async () => {
         throw new Error('network down');
       },
-      { synced: false, alert: ['update error', 'network down'] },
+      ['update error', 'network down'],
     ],
-  ])('when %s', async (_case, isUpdateAvailable, expected) => {
-    const sync = jest.fn();
+    ['a sync is already running', syncReporting(SyncStatus.SYNC_IN_PROGRESS), undefined],
+  ])('when %s', async (_case, sync, expected) => {
     const alert = jest.fn();
-    await runUpdateCheck({ isUpdateAvailable, sync, alert, noUpdatesText: 'No updates available' });
-    expect(sync).toHaveBeenCalledTimes(expected.synced ? 1 : 0);
-    if (expected.alert) expect(alert).toHaveBeenCalledWith(...expected.alert);
+    await runUpdateCheck({ sync, alert, noUpdatesText: 'No updates available' });
+    if (expected) expect(alert.mock.calls).toEqual([expected]);
     else expect(alert).not.toHaveBeenCalled();
   });
 });

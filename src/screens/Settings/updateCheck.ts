@@ -1,26 +1,35 @@
+import { SyncStatus, type SyncUpdates } from '@/platform/updates';
+
 import { UPDATE_ERROR_TITLE } from './messages';
 
+export const UPDATE_CHECK_FAILED = 'The update check could not be completed';
+
 export interface UpdateCheckSteps {
-  /** Answers whether the update service has a newer release. */
-  isUpdateAvailable: () => Promise<boolean>;
-  /** Downloads and installs it the way the update service does by default. */
-  sync: () => unknown;
+  /** The update service's sync: checks, then downloads and installs what it found. */
+  sync: SyncUpdates;
   alert: (title: string, message?: string) => void;
   noUpdatesText: string;
 }
 
-const messageOf = (error: unknown): string =>
-  error instanceof Error ? error.message : typeof error === 'string' ? error : String(error);
-
-/** The version row's check: install what is there, or say why not. */
-export async function runUpdateCheck(steps: UpdateCheckSteps): Promise<void> {
-  let available: boolean;
+/**
+ * The version row's check. The sync installs a newer release the way the
+ * update service does by default; its statuses tell whether there was none or
+ * whether the check broke, and the member hears of both.
+ */
+export async function runUpdateCheck({ sync, alert, noUpdatesText }: UpdateCheckSteps) {
+  let reported = false;
+  const report = (title: string, message?: string) => {
+    if (reported) return;
+    reported = true;
+    alert(title, message);
+  };
   try {
-    available = await steps.isUpdateAvailable();
+    await sync(undefined, (status) => {
+      if (status === SyncStatus.UP_TO_DATE) report(noUpdatesText);
+      else if (status === SyncStatus.UNKNOWN_ERROR) report(UPDATE_ERROR_TITLE, UPDATE_CHECK_FAILED);
+      else if (status === SyncStatus.DOWNLOADING_PACKAGE) reported = true;
+    });
   } catch (error) {
-    steps.alert(UPDATE_ERROR_TITLE, messageOf(error));
-    return;
+    report(UPDATE_ERROR_TITLE, error instanceof Error ? error.message : UPDATE_CHECK_FAILED);
   }
-  if (available) steps.sync();
-  else steps.alert(steps.noUpdatesText);
 }

@@ -1,0 +1,76 @@
+import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
+import { useTheme } from '@rneui/themed/dist/config';
+import { useEffect, useMemo, useState } from 'react';
+
+import { useUnhandledCheckoutsStore } from '@/screens/CheckoutList/useUnhandledCheckoutsStore';
+import { useServiceStore } from '@/service';
+
+import { BookingScheduleNavigator } from './BookingScheduleNavigator';
+import { emptyPage } from './EmptyPage';
+import { HomeTabNavigator } from './HomeTabNavigator';
+import { MainTabNavigatorContext } from './MainTabContext';
+import { type MainTabSpec, visibleMainTabs } from './mainTabs';
+import { mainTabScreens } from './routes';
+import { TabIcon } from './TabIcon';
+import type { MainTabName, MainTabParamList } from './types';
+import type { ScreenComponent } from './routeTypes';
+
+const Tabs = createBottomTabNavigator<MainTabParamList>();
+
+const contentOf = (tab: MainTabSpec): ScreenComponent => {
+  switch (tab.name) {
+    case 'HomeTabNavigator':
+      return HomeTabNavigator;
+    case 'BookingScheduleNavigator':
+      return BookingScheduleNavigator;
+    default:
+      return mainTabScreens[tab.name] ?? emptyPage(tab.accessibilityLabel);
+  }
+};
+
+const HIDDEN_TAB_BAR = { display: 'none' } as const;
+
+/** The main tabs, as the current service's features make them. */
+export function MainTabNavigator() {
+  const { service } = useServiceStore();
+  const { theme } = useTheme();
+  const primary = theme.colors?.primary ?? '';
+  const { totalCount, fetchUnhandledCheckouts } = useUnhandledCheckoutsStore();
+  const [isBottomTabVisible, setIsBottomTabVisible] = useState(true);
+
+  useEffect(() => {
+    void fetchUnhandledCheckouts();
+  }, [fetchUnhandledCheckouts]);
+
+  const context = useMemo(() => ({ setIsBottomTabVisible }), []);
+  const tabs = visibleMainTabs(service?.['general.systemFeatures']);
+  const hasUnhandled = totalCount > 0;
+
+  return (
+    <MainTabNavigatorContext.Provider value={context}>
+      <Tabs.Navigator screenOptions={{ headerShown: false, tabBarShowLabel: false }}>
+        {tabs.map((tab) => (
+          <Tabs.Screen
+            key={tab.name}
+            name={tab.name as MainTabName}
+            component={contentOf(tab)}
+            options={{
+              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarIcon: ({ focused }) => (
+                <TabIcon
+                  tab={tab}
+                  focused={focused}
+                  color={primary}
+                  showDot={tab.showsUnhandledDot === true && hasUnhandled}
+                />
+              ),
+              ...(tab.name === 'HomeTabNavigator' && !isBottomTabVisible
+                ? { tabBarStyle: HIDDEN_TAB_BAR }
+                : {}),
+            }}
+          />
+        ))}
+      </Tabs.Navigator>
+    </MainTabNavigatorContext.Provider>
+  );
+}

@@ -1,0 +1,38 @@
+import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
+import { createNativeStackNavigator } from '@react-navigation/native-stack';
+import { useSelector } from 'react-redux';
+
+import { selectAuthState } from '@/auth';
+
+import { MainNavigator } from './MainNavigator';
+import { OnboardNavigator } from './OnboardNavigator';
+import type { RootStackParamList } from './types';
+
+const Stack = createNativeStackNavigator<RootStackParamList>();
+
+const navigationTheme: Theme = {
+  ...DefaultTheme,
+  colors: { ...DefaultTheme.colors, background: 'white' },
+};
+
+/**
+ * Signed in, the app is the main stack; otherwise the sign-in stack. Swapping
+ * the one route drops the other stack whole, so a sign-out from any depth
+ * lands on Login.
+ */
+export function RootNavigator() {
+  const { isAuthenticated } = useSelector(selectAuthState);
+  return (
+    <NavigationContainer theme={navigationTheme}>
+      <Stack.Navigator screenOptions={{ headerShown: false }}>
+        {isAuthenticated ? (
+          <Stack.Screen name="Main" component={MainNavigator} />
+        ) : (
+          <Stack.Screen name="Onboard" component={OnboardNavigator} />
+        )}
+      </Stack.Navigator>
+    </NavigationContainer>
+  );
+}
+
+export default RootNavigator;

@@ -1,0 +1,37 @@
+/**
+ * The route table: the one place where screens join the app. A screen that is
+ * part of the build adds one entry to its navigator's list; the header each
+ * route gets lives in ./routeHeaders. A route without an entry is not
+ * registered, and a navigator left without screens shows an empty page.
+ */
+import { Settings } from '@/screens/Settings';
+
+import type { ScreenComponent, StackRoute } from './routeTypes';
+import type {
+  BookingScheduleStackParamList,
+  HomeStackParamList,
+  MainStackParamList,
+  OnboardStackParamList,
+} from './types';
+
+/** The sign-in stack; the first entry is the first screen. */
+export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [];
+
+/** Screens pushed over the main tabs (the tabs themselves come first). */
+export const mainRoutes: StackRoute<MainStackParamList>[] = [];
+
+/** The home tab's stack. */
+export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [];
+
+/** The bookings tab's stack. */
+export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] = [];
+
+/** The page left of Home in the home pager. */
+export const homePagerScreens: { Scanner?: ScreenComponent } = {};
+
+/** Tabs whose content is a single screen or a feature's own navigator. */
+export const mainTabScreens: {
+  CourseList?: ScreenComponent;
+  CheckoutListTabNavigator?: ScreenComponent;
+  Settings?: ScreenComponent;
+} = { Settings };
