@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /**
@@ -14,6 +15,7 @@ import { serviceReducer } from '@/service/serviceSlice';
  */
 export const reducers = {
   service: serviceReducer,
+  unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Record<string, Reducer>;
 
