@@ -50,7 +50,7 @@ const recordCrash = (state: AnyState | undefined, error: unknown) => {
 export function makeRootReducer({ storage, timeout }: RootReducerOptions): Reducer<RootState> {
   const slices: ReducersMapObject = {};
   for (const [key, reducer] of Object.entries(reducers) as [string, Reducer][]) {
-    const own = ownKeySlices[key];
+    const own = (ownKeySlices as Record<string, { blacklist: string[] } | undefined>)[key];
     slices[key] = own
       ? persistReducer({ key, storage, timeout, blacklist: own.blacklist }, reducer)
       : reducer;

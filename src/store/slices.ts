@@ -4,20 +4,42 @@ import { authReducer } from '@/auth/authReducer';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
+/** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
+export const sliceOrder = [
+  'service',
+  'fcmToken',
+  'payment',
+  'pointLogs',
+  'changePassword',
+  'meetingRoomsSearch',
+  'meetingRoomDetail',
+  'meetingRoomBooking',
+  'dailyScheduleMeetingRooms',
+  'postList',
+  'notificationList',
+  'courseList',
+  'courseDetail',
+  'courseBooking',
+  'courseTagOptions',
+  'bookingHistory',
+  'passport',
+  'cart',
+  'signup',
+  'historyCheckouts',
+  'unhandledCheckouts',
+  'checkoutReview',
+  'auth',
+] as const;
+
 /**
- * Every slice of the root state, one line each, in this order:
- * service, fcmToken, payment, pointLogs, changePassword, meetingRoomsSearch,
- * meetingRoomDetail, meetingRoomBooking, dailyScheduleMeetingRooms, postList,
- * notificationList, courseList, courseDetail, courseBooking, courseTagOptions,
- * bookingHistory, passport, cart, signup, historyCheckouts, unhandledCheckouts,
- * checkoutReview, auth.
- * Feature modules never import the store; the store imports their reducers here.
+ * Every slice of the root state, one line each, in `sliceOrder`. Feature modules
+ * never import the store; the store imports their reducers here.
  */
 export const reducers = {
   service: serviceReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
-} satisfies Record<string, Reducer>;
+} satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
 
 /** Slices that survive a restart under the `root` key (a slice not yet listed above is simply absent). */
 export const rootKeptKeys = [
@@ -34,7 +56,7 @@ export const rootKeptKeys = [
  * and errors start fresh; the secrets never reach the plain key-value storage
  * (the API token is read back from secure storage instead).
  */
-export const ownKeySlices: Record<string, { blacklist: string[] }> = {
+export const ownKeySlices = {
   auth: {
     blacklist: [
       'isAuthenticating',
@@ -47,4 +69,4 @@ export const ownKeySlices: Record<string, { blacklist: string[] }> = {
       'vessikAuthentication',
     ],
   },
-};
+} satisfies Record<string, { blacklist: string[] }>;

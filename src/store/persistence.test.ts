@@ -1,0 +1,100 @@
+import { FETCH_BALANCE, LOGIN, LOGOUT } from '@/auth/authTypes';
+import { SET_SERVICE } from '@/service/serviceSlice';
+import type { ServiceConfig } from '@/services/types';
+
+import { createAppStore } from './createAppStore';
+import { FATAL_CRASH } from './rootReducer';
+import { memoryKeyValueStorage, restored } from './testing';
+
+const service = {
+  'app.name': 'halvern',
+  'general.apiUrl': 'https://api.halvern.test',
+} as ServiceConfig;
+const signIn = {
+  type: LOGIN.SUCCESS,
+  payload: { currentUser: { id: 7 }, profile: { id: 7 }, token: 'api-secret', balance: '120' },
+};
+
+/** One launch of the app over the given storage. */
+async function launch(storage = memoryKeyValueStorage()) {
+  const app = createAppStore({ storage, persistTimeout: 0 });
+  await restored(app.persistor);
+  return { ...app, storage, state: () => app.store.getState() };
+}
+
+const saved = async (app: Awaited<ReturnType<typeof launch>>) => {
+  await app.persistor.flush();
+  return app.storage;
+};
+
+describe('saved state across launches', () => {
+  it('restores root and auth, less the fields that must start fresh', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: SET_SERVICE, payload: service });
+    first.store.dispatch(signIn);
+    first.store.dispatch({ type: FETCH_BALANCE.REQUEST });
+    first.store.dispatch({ type: LOGIN.FAILURE, payload: { type: 'other', message: 'late' } });
+    first.store.dispatch(signIn);
+    first.store.dispatch({
+      type: 'AUTHENTICATE_WITH_VESSIK',
+      payload: { token: 'v', code: 'c', firebaseToken: 'f' },
+    });
+
+    const next = await launch(await saved(first));
+    const { auth } = next.state();
+    expect(next.state().service.service).toEqual(service);
+    expect(auth).toMatchObject({
+      isAuthenticated: true,
+      currentUser: { id: 7 },
+      balance: '120',
+      isBalanceLoading: true, // a busy flag comes back as it was written
+      isAuthenticating: false,
+      errorMessage: '',
+      token: '',
+      firebaseToken: '',
+      vessikAuthentication: undefined,
+    });
+  });
+
+  it('never writes the secrets to the key-value storage', async () => {
+    const app = await launch();
+    app.store.dispatch(signIn);
+    app.store.dispatch({
+      type: 'AUTHENTICATE_WITH_VESSIK',
+      payload: { token: 'vessik-secret', code: 'c', firebaseToken: 'id-secret' },
+    });
+    const written = [...(await saved(app)).items.values()].join('\n');
+    expect(written).toContain('isAuthenticated');
+    expect(written).not.toMatch(/api-secret|vessik-secret|id-secret/);
+  });
+
+  it('after a caught crash the member stays signed in but the next launch has no service', async () => {
+    const first = await launch();
+    first.store.dispatch({ type: SET_SERVICE, payload: service });
+    first.store.dispatch(signIn);
+    first.store.dispatch({ type: FATAL_CRASH, payload: new Error('render failed') });
+    const next = await launch(await saved(first));
+    expect(next.state().service.service).toBeUndefined();
+    expect(next.state().auth.isAuthenticated).toBe(true);
+  });
+
+  it('a sign-in after a sign-out is still saved', async () => {
+    const first = await launch();
+    first.store.dispatch(signIn);
+    first.store.dispatch({ type: LOGOUT.SUCCESS, payload: true });
+    expect(first.state().auth.isAuthenticated).toBe(false);
+    first.store.dispatch(signIn);
+    const next = await launch(await saved(first));
+    expect(next.state().auth.isAuthenticated).toBe(true);
+  });
+
+  it('purge removes both saved keys', async () => {
+    const app = await launch();
+    app.store.dispatch({ type: SET_SERVICE, payload: service });
+    app.store.dispatch(signIn);
+    const storage = await saved(app);
+    expect([...storage.items.keys()].sort()).toEqual(['persist:auth', 'persist:root']);
+    await app.persistor.purge();
+    expect([...storage.items.keys()]).toEqual([]);
+  });
+});
