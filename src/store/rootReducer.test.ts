@@ -6,23 +6,38 @@ import { initialServiceState } from '@/service/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
 import { FATAL_CRASH, makeRootReducer, type RootState } from './rootReducer';
+import { reducers } from './slices';
 import { memoryKeyValueStorage } from './testing';
+
+/** Every registered slice at its initial state, with the given ones on top. */
+const initialWith = (slices: Partial<RootState>): Partial<RootState> => {
+  const state: Record<string, unknown> = {};
+  for (const [key, reducer] of Object.entries(reducers)) {
+    state[key] = (reducer as (s: undefined, a: UnknownAction) => unknown)(undefined, {
+      type: '@@test',
+    });
+  }
+  return { ...state, ...slices } as Partial<RootState>;
+};
 
 const service = { 'app.name': 'halvern' } as ServiceConfig;
 const member = { id: 7, email: 'ada@halvern.test' };
 const bookkeeping = { version: -1, rehydrated: true };
 
-const signedIn = (): RootState => ({
-  service: { service, errorMessage: '' },
-  auth: {
-    ...initialAuthState,
-    isAuthenticated: true,
-    currentUser: member as RootState['auth']['currentUser'],
-    balance: '120',
+const signedIn = (): RootState =>
+  ({
+    ...initialWith({
+      service: { service, errorMessage: '' },
+      auth: {
+        ...initialAuthState,
+        isAuthenticated: true,
+        currentUser: member as RootState['auth']['currentUser'],
+        balance: '120',
+        _persist: bookkeeping,
+      },
+    }),
     _persist: bookkeeping,
-  },
-  _persist: bookkeeping,
-});
+  }) as RootState;
 
 const reduce = (state: RootState, action: UnknownAction) =>
   makeRootReducer({ storage: memoryKeyValueStorage(), timeout: 0 })(state, action);
@@ -36,22 +51,25 @@ describe('root reducer resets', () => {
     [
       'a caught crash keeps only auth',
       { type: FATAL_CRASH, payload: crash },
-      { service: initialServiceState, auth: signedIn().auth },
+      initialWith({ service: initialServiceState, auth: signedIn().auth }),
     ],
     [
       'a sign-out resets every slice, auth included',
       { type: 'LOGOUT.SUCCESS', payload: true },
-      { service: initialServiceState, auth: { ...initialAuthState, _persist: bookkeeping } },
+      initialWith({ auth: { ...initialAuthState, _persist: bookkeeping } }),
     ],
     [
       'a failed sign-out resets just the same',
       { type: 'LOGOUT.FAILURE', payload: 'offline' },
-      {
-        service: initialServiceState,
+      initialWith({
         auth: { ...initialAuthState, errorMessage: 'offline', _persist: bookkeeping },
-      },
+      }),
     ],
-    ['any other action changes nothing here', { type: 'SOMETHING_ELSE' }, signedIn()],
+    [
+      'any other action changes nothing here',
+      { type: 'SOMETHING_ELSE' },
+      initialWith({ service: signedIn().service, auth: signedIn().auth }),
+    ],
   ])('%s, and the persistence bookkeeping stays', (_case, action, expected) => {
     const next = reduce(signedIn(), action);
     expect(next).toEqual({ ...expected, _persist: bookkeeping });
