@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { vessikHandlers } from './vessik';
 
 /**
  * Every request handler of the sandbox, in the order msw tries them. The forced-failure
@@ -14,4 +15,5 @@ export const handlers: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
   ...checkoutHandlers,
+  ...vessikHandlers,
 ];

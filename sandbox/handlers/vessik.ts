@@ -1,23 +1,18 @@
 import { http, HttpResponse } from 'msw';
 
+import { completeSecondStep, memberForRequest } from '../db/sessions';
 import { tenantPath } from '../http';
 
 /** The one confirmation code the sandbox accepts, for the second step and for binding. */
 export const VESSIK_CONFIRMATION_CODE = '123456';
 
-const issued = new Set<string>();
-const bindings = new Map<string, 'None' | 'Enabled'>();
-let serial = 0;
+type Params = { tenant: string };
 
-/** Whether the sandbox handed out this token; the sign-in handler accepts only these. */
-export function isIssuedVessikToken(token: unknown): boolean {
-  return typeof token === 'string' && issued.has(token);
-}
+/** Second-factor bindings by tenant and member id. */
+const bindings = new Map<string, 'None' | 'Enabled'>();
 
 export function resetVessikSandbox(): void {
-  issued.clear();
   bindings.clear();
-  serial = 0;
 }
 
 const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
@@ -35,13 +30,14 @@ const readJson = async (request: Request): Promise<Record<string, unknown> | und
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
-const bindingKey = (request: Request, tenant: unknown) => {
-  const authorization = request.headers.get('Authorization') ?? '';
-  return authorization === '' ? undefined : `${String(tenant)} ${authorization}`;
+const bindingKey = (request: Request, tenant: string) => {
+  const member = memberForRequest(request, tenant);
+  return member ? `${tenant} ${member.id}` : undefined;
 };
 
 export const vessikHandlers = [
-  http.post(tenantPath('/vessik/authenticate'), async ({ request }) => {
+  // Ends the step that a 202 sign-in answer started; the token goes to POST /login.
+  http.post<Params>(tenantPath('/vessik/authenticate'), async ({ request }) => {
     if (!request.headers.get('Authorization')) return fail(401, 'Missing identity token');
     const body = await readJson(request);
     if (!body || text(body.token) === '' || text(body.code) === '') {
@@ -50,21 +46,20 @@ export const vessikHandlers = [
     if (text(body.confirmationCode) !== VESSIK_CONFIRMATION_CODE) {
       return fail(400, 'Wrong confirmation code');
     }
-    serial += 1;
-    const vessikToken = `sandbox-vessik-${serial}-${Date.now().toString(36)}`;
-    issued.add(vessikToken);
+    const vessikToken = completeSecondStep(text(body.token), text(body.code));
+    if (!vessikToken) return fail(400, 'This sign-in step is not known or has ended');
     return HttpResponse.json({ vessikToken });
   }),
 
-  http.get(tenantPath('/vessik/binding'), ({ request, params }) => {
+  http.get<Params>(tenantPath('/vessik/binding'), ({ request, params }) => {
     const key = bindingKey(request, params.tenant);
-    if (!key) return fail(401, 'Missing API token');
+    if (!key) return fail(401, 'Please login again');
     return HttpResponse.json({ status: bindings.get(key) ?? 'None' });
   }),
 
-  http.post(tenantPath('/vessik/binding'), async ({ request, params }) => {
+  http.post<Params>(tenantPath('/vessik/binding'), async ({ request, params }) => {
     const key = bindingKey(request, params.tenant);
-    if (!key) return fail(401, 'Missing API token');
+    if (!key) return fail(401, 'Please login again');
     const body = await readJson(request);
     if (text(body?.confirmationCode) !== VESSIK_CONFIRMATION_CODE) {
       return fail(400, 'Wrong confirmation code');
@@ -73,9 +68,9 @@ export const vessikHandlers = [
     return HttpResponse.json({ status: 'Enabled' });
   }),
 
-  http.delete(tenantPath('/vessik/binding'), ({ request, params }) => {
+  http.delete<Params>(tenantPath('/vessik/binding'), ({ request, params }) => {
     const key = bindingKey(request, params.tenant);
-    if (!key) return fail(401, 'Missing API token');
+    if (!key) return fail(401, 'Please login again');
     bindings.set(key, 'None');
     return HttpResponse.json({ status: 'None' });
   }),

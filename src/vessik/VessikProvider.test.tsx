@@ -2,7 +2,8 @@ import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-
 import { http, HttpResponse } from 'msw';
 import { Alert, Pressable, Text } from 'react-native';
 
-import { resetVessikSandbox, vessikHandlers } from '@sandbox/handlers/vessik';
+import { issueApiToken, redeemSecondStepToken, startSecondStep } from '@sandbox/db/sessions';
+import { resetVessikSandbox } from '@sandbox/handlers/vessik';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
 import { useVessikContext, VessikProvider, type VessikIntl } from './index';
@@ -10,9 +11,15 @@ import { useVessikContext, VessikProvider, type VessikIntl } from './index';
 const sandbox = useSandbox();
 const baseURL = sandboxApiBase();
 
+const MEMBER_ID = 1;
+// The pair of a 202 sign-in answer, and the member's API token, fresh for each test.
+let step = { token: '', code: '' };
+let apiToken = '';
+
 beforeEach(() => {
-  sandbox.use(...vessikHandlers);
   resetVessikSandbox();
+  step = startSecondStep(MEMBER_ID, 'halvern');
+  apiToken = issueApiToken(MEMBER_ID, 'halvern');
 });
 
 /** A stand-in for the screens: one button per operation, and the context as text. */
@@ -23,13 +30,13 @@ function Probe() {
       'init',
       () =>
         vessik.init({
-          authorization: 'api-token',
+          authorization: apiToken,
           apiConfig: { baseURL },
           redirectUrl: 'halvern://',
         }),
     ],
     ['authorize', () => vessik.setAuthorization('identity-token', { baseURL })],
-    ['authenticate', () => vessik.authenticateWithVessik({ token: 't-202', code: 'c-202' })],
+    ['authenticate', () => vessik.authenticateWithVessik(step)],
     ['reset', () => vessik.resetVessik()],
     ['fetch', () => void vessik.fetchVessikBinding()],
     ['setup', () => vessik.setupVessik()],
@@ -73,8 +80,22 @@ describe('the second sign-in step', () => {
     enterCode('Confirmation code', '123456');
     press('Confirm');
 
-    expect(await screen.findByText(/^token=sandbox-vessik-/)).toBeTruthy();
+    const shown = await screen.findByText(/^token=sandbox-vessik-/);
     expect(screen.queryByLabelText('Confirmation code')).toBeNull();
+    // The token is the one the tenant server takes at sign-in.
+    const token = String(shown.props.children).replace('token=', '');
+    expect(redeemSecondStepToken(token, 'halvern')).toBe(MEMBER_ID);
+  });
+
+  it('shows the server message for a step the server does not know', async () => {
+    step = { token: 'sandbox-step-unknown', code: '000000' };
+    show();
+    press('authorize');
+    press('authenticate');
+    enterCode('Confirmation code', '123456');
+    press('Confirm');
+    expect(await screen.findByText('This sign-in step is not known or has ended')).toBeTruthy();
+    expect(screen.getByText('token=')).toBeTruthy();
   });
 
   it('keeps the dialog and the typed code open with the server message after a wrong code', async () => {
