@@ -21,6 +21,14 @@ process.on('exit', () => {
   for (const child of running) killGroup(child, 'SIGKILL');
 });
 
+// A signal would end this process without 'exit'; unless a caller stops things more gently
+// with its own handler, leave through 'exit' so the groups above still go.
+for (const signal of ['SIGINT', 'SIGTERM', 'SIGHUP'] as const) {
+  process.on(signal, () => {
+    if (process.listenerCount(signal) === 1) process.exit(130);
+  });
+}
+
 export function spawnGroup(command: string, args: string[], options: SpawnOptions = {}) {
   const child = spawn(command, args, { ...options, detached: true });
   running.add(child);
