@@ -1,12 +1,13 @@
 import { resetBalances } from './balances';
 import { resetMembers } from './members';
+import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 
 /**
  * Seeded in-memory data of the tenant servers. Each table seeds itself when loaded and offers
  * a reset; a new table adds its reset here so that `resetDb()` puts everything back.
  */
-const tableResets: (() => void)[] = [resetMembers, resetSessions, resetBalances];
+const tableResets: (() => void)[] = [resetMembers, resetSessions, resetBalances, resetRooms];
 
 export function resetDb(): void {
   for (const reset of tableResets) reset();

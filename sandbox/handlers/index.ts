@@ -3,6 +3,7 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -16,4 +17,5 @@ export const handlers: RequestHandler[] = [
   ...authHandlers,
   ...checkoutHandlers,
   ...vessikHandlers,
+  ...roomHandlers,
 ];
