@@ -1,0 +1,11 @@
+#!/usr/bin/env bash
+# Booking rules must give the same days and times wherever the phone is: run
+# their tests again with the process in zones on both sides of the business
+# zone. Extra arguments go to Jest (for example --ci).
+set -euo pipefail
+cd "$(dirname "$0")/.."
+
+for zone in America/Los_Angeles Asia/Taipei; do
+  echo "== src/booking with TZ=$zone"
+  TZ="$zone" npx jest src/booking "$@"
+done
