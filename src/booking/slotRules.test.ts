@@ -39,8 +39,12 @@ describe('toDayMinutes', () => {
     expect(toDayMinutes(DateTime.fromISO(iso, { setZone: true }))).toBe(minutes);
   });
 
-  it('gives 0 for a date-time that cannot be read', () => {
-    expect(toDayMinutes(DateTime.fromISO('not a date'))).toBe(0);
+  it.each([
+    ['a UTC text, read in the business zone', '2026-03-04T01:30:00Z', 570],
+    ['a date-time that cannot be read', DateTime.fromISO('not a date'), 0],
+    ['a text that cannot be read', 'not a date', 0],
+  ])('%s', (_, value, minutes) => {
+    expect(toDayMinutes(value)).toBe(minutes);
   });
 });
 

@@ -23,9 +23,11 @@ export function toBusinessDateTime(value: DateTime | string): DateTime {
 
 /**
  * Minutes from the start of the date-time's day to it, in the date-time's own
- * zone; a fraction when seconds are present, 0 when it cannot be computed.
+ * zone (an ISO text is read in the business zone); a fraction when seconds are
+ * present, 0 when it cannot be computed.
  */
-export function toDayMinutes(dateTime: DateTime): number {
+export function toDayMinutes(value: DateTime | string): number {
+  const dateTime = typeof value === 'string' ? toBusinessDateTime(value) : value;
   if (!dateTime.isValid) return 0;
   const minutes = dateTime.diff(dateTime.startOf('day'), 'minutes').minutes;
   return Number.isFinite(minutes) ? minutes : 0;
