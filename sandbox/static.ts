@@ -1,7 +1,7 @@
 import express, { type Express } from 'express';
 import path from 'node:path';
 
-import { listen } from './server';
+import { listen } from './listen';
 
 /**
  * Serves a web export. Navigations to app paths (deep links, reloads on a screen) get
