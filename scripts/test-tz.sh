@@ -7,7 +7,8 @@ cd "$(dirname "$0")/.."
 
 for zone in America/Los_Angeles Asia/Taipei; do
   echo "== src/booking with TZ=$zone"
-  TZ="$zone" npx jest src/booking "$@"
+  TZ="$zone" npx jest src/booking src/screens/MeetingRoomDetail/bookRoute.test.ts \
+    src/screens/MeetingRoomBookingConfirm/confirmRules.test.ts "$@"
   TZ="$zone" npx jest src/screens/MeetingRooms/roomQuery src/screens/MeetingRooms/pagedList \
     src/screens/MeetingRoomsSearch/searchPeriod src/screens/MeetingRoomsSearch/meetingRoomsSearchSlice "$@"
 done

@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { roomHandlers } from './rooms';
@@ -18,4 +19,5 @@ export const handlers: RequestHandler[] = [
   ...checkoutHandlers,
   ...vessikHandlers,
   ...roomHandlers,
+  ...bookingHandlers,
 ];

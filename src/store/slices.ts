@@ -2,6 +2,8 @@ import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
+import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -37,6 +39,8 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  meetingRoomDetail: meetingRoomDetailReducer,
+  meetingRoomBooking: meetingRoomBookingReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;

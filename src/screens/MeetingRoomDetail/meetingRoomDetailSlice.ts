@@ -1,0 +1,102 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
+import type { DailyScheduleMeetingRoom } from '@/booking/types';
+import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+
+export const INJECT_REDUCER_KEY = 'meetingRoomDetail';
+
+/** One room's schedule for one day; shared by the room page, quick booking and booking detail. */
+export interface MeetingRoomDetailState {
+  isLoading: boolean;
+  data?: DailyScheduleMeetingRoom;
+  errorMessage: string;
+}
+
+export const initialMeetingRoomDetailState: MeetingRoomDetailState = {
+  isLoading: true,
+  data: undefined,
+  errorMessage: '',
+};
+
+export const RESET_ROOM_DETAIL = 'RESET_ROOM_DETAIL';
+export const FETCH_DAILY_SCHEDULE_MEETING_ROOM = createAsyncActionType(
+  'FETCH_DAILY_SCHEDULE_MEETING_ROOM',
+);
+
+export const SCHEDULE_UNREADABLE = 'The room schedule could not be read';
+
+export const resetRoomDetail = () => ({ type: RESET_ROOM_DETAIL });
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const isListOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
+
+/**
+ * A schedule answer the screens can draw: a room with an id and name, and lists
+ * where lists are expected. Anything else is refused with one clear text rather
+ * than drawn half.
+ */
+export function readDailySchedule(body: unknown): DailyScheduleMeetingRoom {
+  if (!isObject(body) || !isObject(body.meetingRoom)) throw new Error(SCHEDULE_UNREADABLE);
+  const room = body.meetingRoom;
+  const idOk = typeof room.id === 'string' || typeof room.id === 'number';
+  if (!idOk || typeof room.name !== 'string') throw new Error(SCHEDULE_UNREADABLE);
+  if (!isListOrAbsent(room.images) || !isListOrAbsent(room.facilities)) {
+    throw new Error(SCHEDULE_UNREADABLE);
+  }
+  if (![body.bookedList, body.occupiedList, body.disabledList].every(isListOrAbsent)) {
+    throw new Error(SCHEDULE_UNREADABLE);
+  }
+  if (room.pricePlan !== undefined && room.pricePlan !== null) {
+    if (!isObject(room.pricePlan) || !Array.isArray(room.pricePlan.week)) {
+      throw new Error(SCHEDULE_UNREADABLE);
+    }
+  }
+  return {
+    ...body,
+    meetingRoom: {
+      ...room,
+      id: String(room.id),
+      images: (room.images as string[] | undefined) ?? [],
+      facilities: (room.facilities as string[] | undefined) ?? [],
+      pricePlan: (room.pricePlan ??
+        undefined) as DailyScheduleMeetingRoom['meetingRoom']['pricePlan'],
+    } as DailyScheduleMeetingRoom['meetingRoom'],
+  } as DailyScheduleMeetingRoom;
+}
+
+/** GET the room's schedule for the day that `date` (an ISO text) falls on. */
+export const fetchDailyScheduleMeetingRoom = (meetingRoomId: string, date: string) =>
+  createAsyncAction(FETCH_DAILY_SCHEDULE_MEETING_ROOM, async () => {
+    const response = await getApi().get(dailyScheduleMeetingRoomPath(meetingRoomId), {
+      params: { date },
+    });
+    return readDailySchedule(response.data);
+  });
+
+type PayloadAction<P> = UnknownAction & { payload: P };
+
+const is =
+  <P>(type: string) =>
+  (action: UnknownAction): action is PayloadAction<P> =>
+    action.type === type;
+
+const isReset = is<undefined>(RESET_ROOM_DETAIL);
+const isRequest = is<unknown>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.REQUEST);
+const isSuccess = is<DailyScheduleMeetingRoom>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.SUCCESS);
+const isFailure = is<string>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.FAILURE);
+
+export const meetingRoomDetailReducer: Reducer<MeetingRoomDetailState> = (
+  state = initialMeetingRoomDetailState,
+  action,
+) => {
+  if (isReset(action)) return { isLoading: true, data: undefined, errorMessage: '' };
+  if (isRequest(action)) return { ...state, isLoading: true, errorMessage: '' };
+  if (isSuccess(action)) return { ...state, isLoading: false, data: action.payload };
+  if (isFailure(action)) return { ...state, isLoading: false, errorMessage: action.payload };
+  return state;
+};
+
+export default meetingRoomDetailReducer;
