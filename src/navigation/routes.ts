@@ -4,6 +4,11 @@
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
  */
+import { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
+import { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
+import { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
+import { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
+import { DatePicker } from '@/screens/MeetingRoomsSearch';
 import { Settings } from '@/screens/Settings';
 
 import type { ScreenComponent, StackRoute } from './routeTypes';
@@ -18,7 +23,13 @@ import type {
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [];
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
-export const mainRoutes: StackRoute<MainStackParamList>[] = [];
+export const mainRoutes: StackRoute<MainStackParamList>[] = [
+  { name: 'MeetingRoomsSearch', component: DatePicker },
+  { name: 'MeetingRoomsNavigator', component: MeetingRoomsNavigator },
+  { name: 'MeetingRoomDetail', component: MeetingRoomDetail },
+  { name: 'MeetingRoomBookingConfirm', component: MeetingRoomBookingConfirm },
+  { name: 'MeetingRoomBookingDetail', component: MeetingRoomBookingDetail },
+];
 
 /** The home tab's stack. */
 export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [];

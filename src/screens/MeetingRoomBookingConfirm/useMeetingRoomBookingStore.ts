@@ -1,4 +1,5 @@
-import { useSelector } from 'react-redux';
+import { useCallback } from 'react';
+import { useSelector, useStore } from 'react-redux';
 
 import { useActions } from '@/request';
 
@@ -26,9 +27,21 @@ export const selectMeetingRoomBooking = (state: {
   [INJECT_REDUCER_KEY]: MeetingRoomBookingState;
 }): MeetingRoomBookingState => state[INJECT_REDUCER_KEY];
 
-/** The booking requests' state with the six bound operations. */
+type RunningFlag = 'isBooking' | 'isCancelling' | 'isUnlocking';
+
+/**
+ * The booking requests' state with the six bound operations, and `isRunning`,
+ * which reads a busy flag from the store as it is now rather than as last
+ * drawn: a second tap that lands before the spinner shows must not send a
+ * second request.
+ */
 export function useMeetingRoomBookingStore() {
   const state = useSelector(selectMeetingRoomBooking);
   const actions = useActions(creators);
-  return { ...state, ...actions };
+  const store = useStore<{ [INJECT_REDUCER_KEY]: MeetingRoomBookingState }>();
+  const isRunning = useCallback(
+    (flag: RunningFlag) => selectMeetingRoomBooking(store.getState())[flag],
+    [store],
+  );
+  return { ...state, ...actions, isRunning };
 }

@@ -1,0 +1,162 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import ThemedButton from '@rneui/themed/dist/Button';
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { StyleSheet, Text, View } from 'react-native';
+
+import { SummaryRow } from '@/booking/components/SummaryRow';
+import { getFacilityName } from '@/booking/facilities';
+import { FooterLayout } from '@/components/FooterLayout';
+import { SuccessModal } from '@/components/SuccessModal';
+import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
+import { useServiceStore } from '@/service';
+import { sharedMessages } from '@/sharedMessages';
+
+import { formatBookingDate, formatBookingTimeRange } from './bookingTexts';
+import { getAfterBookingStep, getCostText, isConfirmDisabled } from './confirmRules';
+import { confirmMessages as messages } from './messages';
+import { useMeetingRoomBookingStore } from './useMeetingRoomBookingStore';
+
+type Route = RouteProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;
+
+/** The booking's summary and price; Confirm creates it. */
+export function MeetingRoomBookingConfirm() {
+  const intl = useIntl();
+  const navigation = useNavigation<Navigation>();
+  const { params } = useRoute<Route>();
+  const { service } = useServiceStore();
+  const booking = useMeetingRoomBookingStore();
+  const [successVisible, setSuccessVisible] = useState(false);
+  const none = intl.formatMessage(sharedMessages.Common.none);
+  const hasPricePlan = Boolean(params.meetingRoomPricePlan);
+
+  useEffect(() => {
+    booking.resetMeetingRoomBooking();
+    if (params.meetingRoomPricePlan && params.startFrom && params.endAt) {
+      booking.createMeetingRoomBookingCalculation({
+        meetingRoomId: params.meetingRoomId,
+        startFrom: params.startFrom,
+        endAt: params.endAt,
+      });
+    }
+    // Priced once per showing of the confirmation.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useAsyncSuccess(booking.isBooking, booking.errorMessage, () => {
+    if (getAfterBookingStep(service, booking.calculatedAmount) === 'ShoppingCart') {
+      navigation.popToTop();
+      navigation.navigate('ShoppingCart');
+    } else {
+      setSuccessVisible(true);
+    }
+  });
+  useAsyncFailure(booking.isBooking, booking.errorMessage, (text) =>
+    showAlert(intl.formatMessage(sharedMessages.Common.error), text),
+  );
+
+  useAndroidBackHandler(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const confirm = () => {
+    if (booking.isRunning('isBooking') || !params.startFrom || !params.endAt) return;
+    booking.createMeetingRoomBooking({
+      topic: params.topic ?? '',
+      publish: params.publish ?? false,
+      description: params.description ?? '',
+      startFrom: params.startFrom,
+      endAt: params.endAt,
+      meetingRoomId: params.meetingRoomId,
+      attendantIds: [],
+    });
+  };
+
+  const facilities = (params.meetingRoomFacilities ?? [])
+    .map((facility) => getFacilityName(facility, service))
+    .join(', ');
+  const confirmText = intl.formatMessage(sharedMessages.Common.confirm);
+  const roomName = params.meetingRoomName ?? '';
+
+  return (
+    <FooterLayout
+      footer={
+        <ThemedButton
+          title={confirmText}
+          accessibilityRole="button"
+          accessibilityLabel={confirmText}
+          accessibilityState={{ busy: booking.isBooking }}
+          loading={booking.isBooking}
+          disabled={isConfirmDisabled({ ...params, isCalculating: booking.isCalculating })}
+          onPress={confirm}
+        />
+      }
+    >
+      <View style={styles.content}>
+        <Text accessibilityRole="header" style={styles.heading}>
+          {intl.formatMessage(messages.title)}
+        </Text>
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.meetingTopic)}
+          value={params.topic}
+        />
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.description)}
+          value={params.description || none}
+        />
+        <View style={styles.divider} />
+        <SummaryRow label={intl.formatMessage(sharedMessages.Common.room)} value={roomName} />
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.date)}
+          value={formatBookingDate(params.startFrom)}
+        />
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.time)}
+          value={formatBookingTimeRange(params.startFrom, params.endAt)}
+        />
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.seats)}
+          value={params.meetingRoomSeats}
+        />
+        <SummaryRow
+          label={intl.formatMessage(sharedMessages.Common.facility)}
+          value={facilities || none}
+        />
+        <SummaryRow
+          isTotal
+          label={intl.formatMessage(messages.totalAmount)}
+          value={getCostText({ ...booking, hasPricePlan }, intl, service)}
+        />
+      </View>
+      <SuccessModal
+        visible={successVisible}
+        title={intl.formatMessage(messages.bookingSuccessful)}
+        onPress={() => {
+          setSuccessVisible(false);
+          navigation.popToTop();
+        }}
+        onRequestClose={() => {
+          setSuccessVisible(false);
+          navigation.popToTop();
+        }}
+      >
+        {intl.formatMessage(messages.bookingSuccessfulMessage, { roomName })}
+      </SuccessModal>
+    </FooterLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 24 },
+  heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginBottom: 24 },
+  divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginBottom: 16 },
+});

@@ -1,0 +1,189 @@
+import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
+import ThemedButton from '@rneui/themed/dist/Button';
+import { DateTime } from 'luxon';
+import { useCallback, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+
+import { formatCharge } from '@/booking/chargeText';
+import { DetailRow } from '@/booking/components/DetailRow';
+import { ImageViewer } from '@/booking/components/ImageViewer';
+import { getFacilityName } from '@/booking/facilities';
+import { FooterLayout } from '@/components/FooterLayout';
+import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import type { MainStackParamList } from '@/navigation/types';
+import { showAlert } from '@/platform/alert';
+import { withApiToken } from '@/request/apiClient';
+import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
+import { useServiceStore } from '@/service';
+import { sharedMessages } from '@/sharedMessages';
+
+import {
+  formatBookingDate,
+  formatBookingTimeRange,
+} from '../MeetingRoomBookingConfirm/bookingTexts';
+import { useMeetingRoomBookingStore } from '../MeetingRoomBookingConfirm/useMeetingRoomBookingStore';
+import { useMeetingRoomDetailStore } from '../MeetingRoomDetail/useMeetingRoomDetailStore';
+import { canCancelBooking, roomOfBooking } from './detailRules';
+import { bookingDetailMessages as messages } from './messages';
+
+type Route = RouteProp<MainStackParamList, 'MeetingRoomBookingDetail'>;
+type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomBookingDetail'>;
+
+/** One room booking: its room and time, its price, unlocking the door and cancelling. */
+export function MeetingRoomBookingDetail() {
+  const intl = useIntl();
+  const navigation = useNavigation<Navigation>();
+  const { bookingId } = useRoute<Route>().params;
+  const { service } = useServiceStore();
+  const booking = useMeetingRoomBookingStore();
+  const schedule = useMeetingRoomDetailStore();
+  const [viewedImage, setViewedImage] = useState<string>();
+  const errorTitle = intl.formatMessage(sharedMessages.Common.error);
+
+  const { fetchMeetingRoomBooking } = booking;
+  useEffect(() => {
+    fetchMeetingRoomBooking(bookingId);
+  }, [bookingId, fetchMeetingRoomBooking]);
+
+  useAsyncSuccess(booking.isLoading, booking.errorMessage, () => {
+    if (booking.data) {
+      schedule.fetchDailyScheduleMeetingRoom(
+        String(booking.data.meetingRoom.id),
+        DateTime.utc().toISO(),
+      );
+    }
+  });
+  useAsyncSuccess(booking.isCancelling, booking.errorMessage, () => navigation.goBack());
+  useAsyncSuccess(booking.isUnlocking, booking.errorMessage, () =>
+    showAlert(
+      intl.formatMessage(sharedMessages.Common.success),
+      intl.formatMessage(messages.unlockSuccessful),
+    ),
+  );
+  useAsyncFailure(booking.isUnlocking, booking.errorMessage, (text) => showAlert(errorTitle, text));
+
+  useAndroidBackHandler(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  const unlock = () => {
+    if (!booking.isRunning('isUnlocking')) booking.unlockByMeetingRoomBooking(bookingId);
+  };
+
+  const askToCancel = () => {
+    const cancelBooking = intl.formatMessage(messages.cancelBooking);
+    showAlert(cancelBooking, intl.formatMessage(messages.areYouSureYouWantToCancel), [
+      { text: intl.formatMessage(messages.noThanks), style: 'cancel' },
+      {
+        text: intl.formatMessage(sharedMessages.Common.cancel),
+        style: 'destructive',
+        onPress: () => {
+          if (!booking.isRunning('isCancelling')) booking.cancelMeetingRoomBooking(bookingId);
+        },
+      },
+    ]);
+  };
+
+  if (booking.isLoading) {
+    return (
+      <View style={styles.centred}>
+        <ActivityIndicator size="large" accessibilityLabel="loading" />
+      </View>
+    );
+  }
+
+  const data = booking.data;
+  const room = roomOfBooking(data, schedule.data);
+  const cover = room?.images?.[0];
+  const cancelText = intl.formatMessage(messages.cancelBooking);
+  const unlockText = intl.formatMessage(messages.unlock);
+  const mapText = intl.formatMessage(messages.map);
+
+  return (
+    <FooterLayout
+      footer={
+        data && canCancelBooking(data.endAt) ? (
+          <ThemedButton
+            type="outline"
+            title={cancelText}
+            accessibilityRole="button"
+            accessibilityLabel={cancelText}
+            accessibilityState={{ busy: booking.isCancelling }}
+            loading={booking.isCancelling}
+            onPress={askToCancel}
+          />
+        ) : null
+      }
+    >
+      <View style={styles.content}>
+        {cover ? (
+          <Pressable
+            accessibilityRole="imagebutton"
+            accessibilityLabel={room?.name ?? ''}
+            onPress={() => setViewedImage(cover)}
+          >
+            <Image source={{ uri: withApiToken(cover) }} style={styles.cover} />
+          </Pressable>
+        ) : null}
+        <Text accessibilityRole="header" style={styles.heading}>
+          {intl.formatMessage(messages.title)}
+        </Text>
+        <DetailRow label={intl.formatMessage(sharedMessages.Common.room)} value={room?.name} />
+        <DetailRow
+          label={intl.formatMessage(sharedMessages.Common.date)}
+          value={formatBookingDate(data?.startFrom)}
+        />
+        <DetailRow
+          label={intl.formatMessage(sharedMessages.Common.time)}
+          value={formatBookingTimeRange(data?.startFrom, data?.endAt)}
+        />
+        <DetailRow label={intl.formatMessage(sharedMessages.Common.seats)} value={room?.seats} />
+        <DetailRow
+          label={intl.formatMessage(sharedMessages.Common.facility)}
+          value={(room?.facilities ?? []).map((id) => getFacilityName(id, service)).join(', ')}
+        />
+        {room?.mapImage ? (
+          <DetailRow isImage label={mapText} onPress={() => setViewedImage(room.mapImage)} />
+        ) : null}
+        {data ? (
+          <DetailRow
+            isTotal
+            label={intl.formatMessage(messages.total)}
+            value={formatCharge(intl, data.amount, 'bookingTotal', service)}
+          />
+        ) : null}
+        {service?.['meetingRoom.app.enableUnlockRoomButton'] === true ? (
+          <DetailRow label={intl.formatMessage(messages.unlockDoor)}>
+            <ThemedButton
+              title={unlockText}
+              accessibilityRole="button"
+              accessibilityLabel={unlockText}
+              accessibilityState={{ busy: booking.isUnlocking }}
+              loading={booking.isUnlocking}
+              onPress={unlock}
+            />
+          </DetailRow>
+        ) : null}
+      </View>
+      <ImageViewer
+        uri={viewedImage}
+        visible={Boolean(viewedImage)}
+        accessibilityLabel={viewedImage === room?.mapImage ? mapText : (room?.name ?? '')}
+        onClose={() => setViewedImage(undefined)}
+      />
+    </FooterLayout>
+  );
+}
+
+const styles = StyleSheet.create({
+  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
+  content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 16 },
+  cover: { width: '100%', height: 120, borderRadius: 8 },
+  heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginVertical: 24 },
+});

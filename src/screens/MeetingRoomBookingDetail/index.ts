@@ -1,0 +1,1 @@
+export { MeetingRoomBookingDetail } from './MeetingRoomBookingDetail';

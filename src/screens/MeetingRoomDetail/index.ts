@@ -1,0 +1,2 @@
+export { MeetingRoomDetail } from './MeetingRoomDetail';
+export { FacilityTag, type FacilityTagProps } from './FacilityTag';
