@@ -18,17 +18,19 @@ export async function measureStart(
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
-    await page.addInitScript((wanted: string) => {
-      const w = window as unknown as { __shownAt?: number };
-      const check = () => {
-        if (w.__shownAt === undefined && document.body?.innerText.includes(wanted)) {
-          w.__shownAt = performance.now();
-          observer.disconnect();
-        }
-      };
-      const observer = new MutationObserver(check);
-      observer.observe(document, { childList: true, subtree: true, characterData: true });
-    }, text);
+    // A string, not a function: tsx would wrap named inner functions in a helper the page lacks.
+    await page.addInitScript(`
+      (() => {
+        const wanted = ${JSON.stringify(text)};
+        const observer = new MutationObserver(() => {
+          if (window.__shownAt === undefined && document.body && document.body.innerText.includes(wanted)) {
+            window.__shownAt = performance.now();
+            observer.disconnect();
+          }
+        });
+        observer.observe(document, { childList: true, subtree: true, characterData: true, attributes: true });
+      })();
+    `);
     await page.goto(url);
     await page.waitForFunction(
       () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,

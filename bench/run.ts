@@ -98,7 +98,7 @@ async function main() {
   const verdict = (ratio: number, target: number) => (ratio <= target ? 'ok' : 'OVER');
 
   console.info(`
-  medians of ${RUNS} alternating cold starts      app        minimal    ratio   target
+  ${`medians of ${RUNS} alternating cold starts`.padEnd(38)}app        minimal    ratio   target
   start to first screen                 ${ms(result.startMs.app).padEnd(10)} ${ms(result.startMs.minimal).padEnd(10)} ${startRatio.toFixed(2).padEnd(7)} ≤ ${TARGETS.start}×  ${verdict(startRatio, TARGETS.start)}
   initial JS (gzip)                     ${kb(result.gzipBytes.app).padEnd(10)} ${kb(result.gzipBytes.minimal).padEnd(10)} ${gzipRatio.toFixed(2).padEnd(7)} ≤ ${TARGETS.gzip}×    ${verdict(gzipRatio, TARGETS.gzip)}
   JS heap after start                   ${mb(result.heapBytes.app).padEnd(10)} ${mb(result.heapBytes.minimal).padEnd(10)} ${(result.heapBytes.app / result.heapBytes.minimal).toFixed(2)}
