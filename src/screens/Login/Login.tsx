@@ -1,0 +1,101 @@
+import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import { useCallback, useEffect } from 'react';
+import { useIntl } from 'react-intl';
+import { Image, StyleSheet, View } from 'react-native';
+import { useDispatch } from 'react-redux';
+
+import { useAuthStore } from '@/auth';
+import { useAndroidBackHandler } from '@/components';
+import type { OnboardStackParamList } from '@/navigation/types';
+import { getCurrentUser } from '@/platform/identity';
+import { APP_BUNDLE_CURRENT, APP_BUNDLE_ID } from '@/services/appBundles';
+
+import { LoginFooter } from './LoginFooter';
+import { loginFooterLinks } from './loginFooter';
+import { LoginForm } from './LoginForm';
+import { loginFormMessages } from './messages';
+import { OnboardPage } from './OnboardPage';
+import { isUnverified, unverifiedEmailFailure } from './unverifiedIdentity';
+
+type Props = NativeStackScreenProps<OnboardStackParamList, 'Login'>;
+
+/** First stage of signing in: the identity service, then on to the service list. */
+export function Login({ navigation }: Props) {
+  const intl = useIntl();
+  const dispatch = useDispatch();
+  const {
+    isAuthenticated,
+    isAuthenticating,
+    isFirebaseAuthenticated,
+    isFirebaseAuthenticating,
+    currentUser,
+    errorType,
+    errorMessage,
+    token,
+    clearAuthErrorMessage,
+  } = useAuthStore();
+
+  useEffect(() => {
+    clearAuthErrorMessage();
+    return () => void clearAuthErrorMessage();
+  }, [clearAuthErrorMessage]);
+
+  // Runs at creation and after every change of the sign-in state, never on a mere focus:
+  // a member sent back here after a failed service sign-in stays until they sign in again.
+  useEffect(() => {
+    if (!navigation.isFocused() || !isFirebaseAuthenticated) return;
+    if (isUnverified(getCurrentUser())) {
+      dispatch(unverifiedEmailFailure(intl.formatMessage(loginFormMessages.verifyYourEmail)));
+      return;
+    }
+    navigation.navigate('OnboardServiceList');
+    // The watched fields are the trigger; the rest is read as it is then.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [
+    isAuthenticated,
+    isAuthenticating,
+    isFirebaseAuthenticated,
+    isFirebaseAuthenticating,
+    currentUser,
+    errorType,
+    errorMessage,
+    token,
+  ]);
+
+  useAndroidBackHandler(
+    useCallback(() => {
+      // The first page leaves the app to the system.
+      if (!navigation.canGoBack()) return false;
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+
+  return (
+    <OnboardPage>
+      <View style={styles.logoBox}>
+        <Image
+          source={APP_BUNDLE_CURRENT.logoImage}
+          style={styles.logo}
+          resizeMode="contain"
+          accessible={false}
+        />
+      </View>
+      <LoginForm
+        isBusy={isFirebaseAuthenticating}
+        errorType={errorType}
+        errorMessage={errorMessage}
+        onForgotPassword={(email) => navigation.navigate('ForgotPassword', { email })}
+      />
+      <LoginFooter
+        {...loginFooterLinks(APP_BUNDLE_ID, APP_BUNDLE_CURRENT)}
+        onSignUp={() => navigation.navigate('TermsOfServiceAgreement')}
+      />
+    </OnboardPage>
+  );
+}
+
+const styles = StyleSheet.create({
+  logoBox: { alignItems: 'center', paddingTop: 40, paddingBottom: 32 },
+  logo: { width: 160, height: 80 },
+});

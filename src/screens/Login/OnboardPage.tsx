@@ -1,0 +1,33 @@
+import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
+import type { ReactNode } from 'react';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+
+import { CONTENT_PADDING_HORIZONTAL, baseTheme } from '@/components/theme';
+
+// The sign-in pages keep the app's own colours whatever service was entered last.
+const signInTheme = createTheme(baseTheme);
+
+/** A sign-in page: the base theme, and a scroll that keeps the focused field above the keyboard. */
+export function OnboardPage({ children }: { children: ReactNode }) {
+  return (
+    <ThemeProvider theme={signInTheme}>
+      <KeyboardAvoidingView
+        style={styles.page}
+        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
+      >
+        <ScrollView
+          contentContainerStyle={styles.content}
+          keyboardShouldPersistTaps="handled"
+          automaticallyAdjustKeyboardInsets
+        >
+          {children}
+        </ScrollView>
+      </KeyboardAvoidingView>
+    </ThemeProvider>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, backgroundColor: 'white' },
+  content: { flexGrow: 1, paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingBottom: 32 },
+});

@@ -1,0 +1,52 @@
+import { useTheme } from '@rneui/themed/dist/config';
+import { useCallback, useRef, useState } from 'react';
+import { useStore } from 'react-redux';
+
+import { useAuthStore } from '@/auth';
+import { useServiceStore } from '@/service';
+import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
+import type { ServiceConfig } from '@/services/types';
+import { useVessikContext } from '@/vessik';
+
+import { enterService } from './enterService';
+import { type SignInStore, watchSignIn } from './watchSignIn';
+import { whenApiPointsAt } from './whenApiPointsAt';
+
+/**
+ * Entering a service from the list. One at a time: a second tap while the first is still on
+ * its way is ignored. Successful sign-ins are counted for "Most used".
+ */
+export function useEnterService(countSignIn: (name: string) => void) {
+  const store = useStore() as unknown as SignInStore;
+  const { updateTheme } = useTheme();
+  const { setService } = useServiceStore();
+  const { resetVessik } = useVessikContext();
+  const { login, loginErrorHandler } = useAuthStore();
+  const [isEntering, setIsEntering] = useState(false);
+  const busy = useRef(false);
+
+  const enter = useCallback(
+    (service: ServiceConfig) => {
+      if (busy.current) return;
+      busy.current = true;
+      setIsEntering(true);
+      void enterService(service, {
+        setService,
+        updateTheme,
+        resetVessik,
+        whenApiPointsAt: (baseURL) => whenApiPointsAt(baseURL),
+        watchSignIn: () => void watchSignIn(store, countSignIn),
+        login,
+        // An error without its own text ends as "something wrong".
+        failSignIn: () => void loginErrorHandler(new Error('')),
+        deeplinkId: APP_BUNDLE_CURRENT.deeplinkId,
+      }).finally(() => {
+        busy.current = false;
+        setIsEntering(false);
+      });
+    },
+    [store, updateTheme, setService, resetVessik, login, loginErrorHandler, countSignIn],
+  );
+
+  return { enter, isEntering };
+}
