@@ -1,6 +1,7 @@
 import Constants from 'expo-constants';
 
-export type BuildAppId = 'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
+export type BuildAppId =
+  'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
 
 export interface OtaKeys {
   ios: string;
