@@ -50,6 +50,7 @@ lint() {
 step "lint (eslint, prettier)" lint
 step "type-check (tsc)" npx tsc --noEmit
 step "unit, component and integration tests (jest)" npx jest --ci
+step "booking rules in other time zones (jest)" bash scripts/test-tz.sh --ci
 step "web export (sandbox build)" \
   npx expo export --platform web --output-dir "$E2E_WEB_DIR" --clear
 step "browser tests (headless chromium)" bash scripts/e2e.sh
