@@ -59,7 +59,7 @@ export const SECOND_STEP_MEMBER: SandboxMember = {
 export const OAKHOLLOW_ONLY_MEMBER: SandboxMember = {
   email: 'visitor@halvern.test',
   password: 'sandbox-visitor-1',
-  emailVerified: false,
+  emailVerified: true,
   displayName: 'Visiting Member',
   tenant: {
     firstName: 'Visiting',
@@ -70,8 +70,42 @@ export const OAKHOLLOW_ONLY_MEMBER: SandboxMember = {
   },
 };
 
+/** Has not confirmed the address yet: the app keeps them at the sign-in page. */
+export const UNVERIFIED_MEMBER: SandboxMember = {
+  email: 'unverified@halvern.test',
+  password: 'sandbox-unverified-1',
+  emailVerified: false,
+  displayName: 'Unverified Member',
+  tenant: {
+    firstName: 'Unverified',
+    lastName: 'Member',
+    role: 'Resident',
+    status: 'Enabled',
+    tenants: ALL_TENANTS,
+  },
+};
+
+/** A member of the `develop` tenant, which asks them for the second sign-in step. */
+export const DEVELOP_MEMBER: SandboxMember = {
+  email: 'developer@halvern.test',
+  password: 'sandbox-developer-1',
+  emailVerified: true,
+  displayName: 'Develop Member',
+  tenant: {
+    firstName: 'Develop',
+    lastName: 'Member',
+    role: 'Resident',
+    status: 'Enabled',
+    tenants: ['develop', ...ALL_TENANTS],
+    secondStepTenants: ['develop'],
+  },
+};
+
+// New members go last: the tenant records number the members in this order.
 export const sandboxMembers: SandboxMember[] = [
   DEMO_MEMBER,
   SECOND_STEP_MEMBER,
   OAKHOLLOW_ONLY_MEMBER,
+  UNVERIFIED_MEMBER,
+  DEVELOP_MEMBER,
 ];
