@@ -34,14 +34,12 @@ import { getBookRoute } from './bookRoute';
 import { FacilityTag } from './FacilityTag';
 import { meetingRoomDetailMessages as messages } from './messages';
 import { PricingSection } from './PricingSection';
+import { isPastHeader, roomHeaderOptions } from './roomHeader';
 import { businessDayStartOf } from './roomDay';
 import { useMeetingRoomDetailStore } from './useMeetingRoomDetailStore';
 
 type Route = RouteProp<MainStackParamList, 'MeetingRoomDetail'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomDetail'>;
-
-/** Past this many points of scrolling the header turns opaque and shows the room's name. */
-export const OPAQUE_HEADER_OFFSET = 100;
 
 // The search slice belongs to the room search; read only its query, and tolerate its absence.
 const selectSearchQuery = (state: {
@@ -89,15 +87,11 @@ export function MeetingRoomDetail() {
   }, [navigation, roomName]);
 
   useEffect(() => {
-    navigation.setOptions({
-      headerTransparent: !isHeaderOpaque,
-      headerStyle: { backgroundColor: isHeaderOpaque ? 'white' : 'transparent' },
-      title: isHeaderOpaque ? meetingRoomName : '',
-    });
+    navigation.setOptions(roomHeaderOptions(isHeaderOpaque, meetingRoomName));
   }, [navigation, isHeaderOpaque, meetingRoomName]);
 
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
-    setIsHeaderOpaque(event.nativeEvent.contentOffset.y > OPAQUE_HEADER_OFFSET);
+    setIsHeaderOpaque(isPastHeader(event.nativeEvent.contentOffset.y));
 
   useAndroidBackHandler(
     useCallback(() => {
