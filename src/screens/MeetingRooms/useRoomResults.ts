@@ -1,0 +1,88 @@
+// The results screen's work with the shared search slice: on focus, put its
+// own period into the query, or reload when the filter replaced the query
+// meanwhile; page on; tell the member about a failed page once.
+import { useFocusEffect, useIsFocused } from '@react-navigation/native';
+import { useCallback, useEffect, useRef, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { useStore } from 'react-redux';
+
+import { showAlert } from '@/platform/alert';
+import { usePrevious } from '@/request';
+import { sharedMessages } from '@/sharedMessages';
+
+import type { MeetingRoomsSearchState } from '../MeetingRoomsSearch/meetingRoomsSearchSlice';
+import {
+  selectMeetingRoomsSearch,
+  useMeetingRoomsSearchStore,
+} from '../MeetingRoomsSearch/useMeetingRoomsSearchStore';
+import { nextPageToFetch } from './pagedList';
+import { hasPeriod, withPeriod } from './roomQuery';
+
+type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
+
+/** Time left to the query update before the first page is asked for. */
+export const FETCH_AFTER_UPDATE_MS = 1;
+
+export function useRoomResults(startFrom: string, endAt: string, scrollToTop: () => void) {
+  const intl = useIntl();
+  const store = useStore<Root>();
+  const search = useMeetingRoomsSearchStore();
+  const { isLoading, errorMessage, updateMeetingRoomsQuery, fetchAvailableMeetingRooms } = search;
+  // Set by a fetch of page 0; the refresh spinner shows while that load runs.
+  const [refreshAsked, setRefreshAsked] = useState(false);
+  const isFocused = useIsFocused();
+  // The query change this screen has already answered with a fetch.
+  const handledRevision = useRef<number | undefined>(undefined);
+
+  const fetchPage = useCallback(
+    (page = 0) => {
+      setRefreshAsked(page === 0);
+      const current = selectMeetingRoomsSearch(store.getState()).query;
+      fetchAvailableMeetingRooms(current ? { ...current, page } : undefined);
+    },
+    [store, fetchAvailableMeetingRooms],
+  );
+
+  useFocusEffect(
+    useCallback(() => {
+      const { query, queryRevision } = selectMeetingRoomsSearch(store.getState());
+      if (hasPeriod(query, startFrom, endAt)) {
+        // Back from the filter with a new query for this period: start again at the top.
+        if (queryRevision !== handledRevision.current) {
+          handledRevision.current = queryRevision;
+          scrollToTop();
+          fetchPage(0);
+        }
+        return undefined;
+      }
+      updateMeetingRoomsQuery(withPeriod(query, startFrom, endAt));
+      handledRevision.current = selectMeetingRoomsSearch(store.getState()).queryRevision;
+      const timer = setTimeout(() => fetchPage(0), FETCH_AFTER_UPDATE_MS);
+      return () => clearTimeout(timer);
+    }, [store, startFrom, endAt, updateMeetingRoomsQuery, fetchPage, scrollToTop]),
+  );
+
+  const previousError = usePrevious(errorMessage);
+  useEffect(() => {
+    if (
+      isFocused &&
+      errorMessage &&
+      previousError !== undefined &&
+      errorMessage !== previousError
+    ) {
+      showAlert(intl.formatMessage(sharedMessages.Common.error), errorMessage);
+    }
+  }, [isFocused, errorMessage, previousError, intl]);
+
+  const fetchNextPage = useCallback(() => {
+    const next = nextPageToFetch(selectMeetingRoomsSearch(store.getState()));
+    if (next !== undefined) fetchPage(next);
+  }, [store, fetchPage]);
+
+  return {
+    ...search,
+    isRefreshing: refreshAsked && isLoading,
+    refresh: () => fetchPage(0),
+    fetchNextPage,
+  };
+}
