@@ -10,5 +10,6 @@ for zone in America/Los_Angeles Asia/Taipei; do
   TZ="$zone" npx jest src/booking src/screens/MeetingRoomDetail/bookRoute.test.ts \
     src/screens/MeetingRoomBookingConfirm/confirmRules.test.ts "$@"
   TZ="$zone" npx jest src/screens/MeetingRooms/roomQuery src/screens/MeetingRooms/pagedList \
+    src/screens/MeetingRooms/roomPrice \
     src/screens/MeetingRoomsSearch/searchPeriod src/screens/MeetingRoomsSearch/meetingRoomsSearchSlice "$@"
 done

@@ -16,9 +16,10 @@ import { SECOND_TEXT_COLOR } from '@/components/theme';
 import { TextButton } from '@/components/TextButton';
 import { sharedMessages } from '@/sharedMessages';
 
+import { loadCalendarMonths } from './loadCalendarMonths';
 import { calendarBounds } from './searchPeriod';
 
-const CalendarMonths = lazy(() => import('./CalendarMonths'));
+const CalendarMonths = lazy(loadCalendarMonths);
 
 export interface CalendarSheetProps {
   /** The date marked when the sheet opens, yyyy-MM-dd. */

@@ -1,0 +1,3 @@
+// The calendar list is heavy on the web: it loads in its own chunk the first
+// time the calendar sheet opens, not with the search screen.
+export const loadCalendarMonths = () => import('./CalendarMonths');
