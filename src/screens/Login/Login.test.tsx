@@ -66,7 +66,7 @@ beforeEach(() => {
   mockBuild.bundle = { logoImage: 1 };
   jest.clearAllMocks();
   mocked.signInWithEmail.mockResolvedValue(undefined);
-  mocked.getCurrentUser.mockReturnValue({ email: 'ann@example.com', emailVerified: true });
+  mocked.getCurrentUser.mockResolvedValue({ email: 'ann@example.com', emailVerified: true });
 });
 
 describe('Login', () => {
@@ -120,7 +120,7 @@ describe('Login', () => {
   });
 
   it('keeps an unverified member here and offers to send the mail again', async () => {
-    mocked.getCurrentUser.mockReturnValue({ email: 'new@example.com', emailVerified: false });
+    mocked.getCurrentUser.mockResolvedValue({ email: 'new@example.com', emailVerified: false });
     const store = openLogin();
     await signIn('new@example.com', 'secret');
     await waitFor(() => expect(mockAlerts).toHaveLength(1));

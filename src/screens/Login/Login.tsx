@@ -44,11 +44,20 @@ export function Login({ navigation }: Props) {
   // a member sent back here after a failed service sign-in stays until they sign in again.
   useEffect(() => {
     if (!navigation.isFocused() || !isFirebaseAuthenticated) return;
-    if (isUnverified(getCurrentUser())) {
-      dispatch(unverifiedEmailFailure(intl.formatMessage(loginFormMessages.verifyYourEmail)));
-      return;
-    }
-    navigation.navigate('OnboardServiceList');
+    let live = true;
+    void (async () => {
+      // An identity the service cannot report is not held back here.
+      const identity = await Promise.resolve(getCurrentUser()).catch(() => null);
+      if (!live) return;
+      if (isUnverified(identity)) {
+        dispatch(unverifiedEmailFailure(intl.formatMessage(loginFormMessages.verifyYourEmail)));
+        return;
+      }
+      navigation.navigate('OnboardServiceList');
+    })();
+    return () => {
+      live = false;
+    };
     // The watched fields are the trigger; the rest is read as it is then.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [
