@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { unsignedIdToken } from '@/auth/testing/authHarness';
+import { LOGIN_TIMEOUT } from '@/components/constants';
 import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
 import * as identity from '@/platform/identity';
 import { keyValueStorage } from '@/platform/storage';
@@ -57,6 +58,19 @@ jest.mock('@/services', () => {
       Object.fromEntries(services.map((s: ServiceConfig) => [s['app.name'], 0])),
   };
 });
+
+// The list's clock: frames are drawn when a test says so.
+const mockFrames: { next?: (time: number) => void } = {};
+jest.mock('./usePassedTime', () => ({
+  ...jest.requireActual('./usePassedTime'),
+  animationFrames: {
+    request: (callback: (time: number) => void) => {
+      mockFrames.next = callback;
+      return 1;
+    },
+    cancel: () => undefined,
+  },
+}));
 
 const sandbox = useSandbox();
 const mocked = jest.mocked(identity);
@@ -197,6 +211,18 @@ describe('Entering a service', () => {
     await waitFor(() => expect(screen.getByText('Login page')).toBeVisible());
     expect(screen.queryByText('Hello! Select a service to enter', { exact: false })).toBeNull();
   });
+});
+
+it('returns to the start of the sign-in after an hour without a sign-in', async () => {
+  await openList({ startAtList: false });
+  fireEvent.press(await screen.findByText('Login page'));
+  await screen.findByLabelText('Input your service');
+  act(() => mockFrames.next?.(0));
+  act(() => mockFrames.next?.(LOGIN_TIMEOUT));
+  expect(screen.getByLabelText('Input your service')).toBeVisible();
+  act(() => mockFrames.next?.(LOGIN_TIMEOUT + 1));
+  await waitFor(() => expect(screen.queryByLabelText('Input your service')).toBeNull());
+  expect(screen.getByText('Login page')).toBeVisible();
 });
 
 describe('A build with its own service', () => {
