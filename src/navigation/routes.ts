@@ -4,11 +4,14 @@
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
  */
+import { ForgotPassword } from '@/screens/ForgotPassword';
+import { Login } from '@/screens/Login';
 import { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 import { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 import { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 import { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 import { DatePicker } from '@/screens/MeetingRoomsSearch';
+import { ServiceList } from '@/screens/ServiceList';
 import { Settings } from '@/screens/Settings';
 
 import type { ScreenComponent, StackRoute } from './routeTypes';
@@ -20,7 +23,11 @@ import type {
 } from './types';
 
 /** The sign-in stack; the first entry is the first screen. */
-export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [];
+export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
+  { name: 'Login', component: Login },
+  { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'OnboardServiceList', component: ServiceList },
+];
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
 export const mainRoutes: StackRoute<MainStackParamList>[] = [
@@ -29,6 +36,7 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomDetail', component: MeetingRoomDetail },
   { name: 'MeetingRoomBookingConfirm', component: MeetingRoomBookingConfirm },
   { name: 'MeetingRoomBookingDetail', component: MeetingRoomBookingDetail },
+  { name: 'ServiceList', component: ServiceList },
 ];
 
 /** The home tab's stack. */
