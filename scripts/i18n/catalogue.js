@@ -35,6 +35,8 @@ function extractMessages() {
       '--ignore',
       'src/**/*.d.ts',
       '--throws',
+      // Some texts end in a blank on purpose (a title, a sentence the address follows).
+      '--preserve-whitespace',
     ],
     { cwd: ROOT, encoding: 'utf8', maxBuffer: 64 * 1024 * 1024 },
   );
