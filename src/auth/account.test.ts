@@ -183,7 +183,7 @@ describe('sendEmailVerification', () => {
     ['a verified member gets none', { email: 'a@b.c', emailVerified: true }, 0],
     ['nobody signed in gets none', null, 0],
   ])('%s; no action is dispatched', async (_name, user, mails) => {
-    mocked.getCurrentUser.mockReturnValue(user);
+    mocked.getCurrentUser.mockResolvedValue(user);
     mocked.sendEmailVerification.mockResolvedValue();
     const { store, actions } = makeAuthStore();
     await store.dispatch(sendEmailVerification());
@@ -193,7 +193,7 @@ describe('sendEmailVerification', () => {
 
   it('swallows a failure', async () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    mocked.getCurrentUser.mockReturnValue({ email: 'a@b.c', emailVerified: false });
+    mocked.getCurrentUser.mockResolvedValue({ email: 'a@b.c', emailVerified: false });
     mocked.sendEmailVerification.mockRejectedValue(new Error('auth/too-many-requests'));
     const { store, actions } = makeAuthStore();
     await expect(store.dispatch(sendEmailVerification())).resolves.toBeUndefined();

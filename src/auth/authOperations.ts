@@ -89,7 +89,7 @@ export const login =
     dispatch({ type: LOGIN.REQUEST });
     let email: string | null = null;
     try {
-      const user = identity.getCurrentUser();
+      const user = await identity.getCurrentUser();
       if (!user) throw new Error('No user');
       email = user.email;
       const firebaseToken = await identity.getIdToken(true);
@@ -163,7 +163,7 @@ export const sendPasswordResetEmail = (email: string) =>
 /** Asks for the verification mail when the signed-in identity is not verified yet. */
 export const sendEmailVerification = (): Thunk => async () => {
   try {
-    const user = identity.getCurrentUser();
+    const user = await identity.getCurrentUser();
     if (user && !user.emailVerified) await identity.sendEmailVerification();
   } catch (error) {
     console.warn('Sending the verification mail failed', error);

@@ -38,7 +38,7 @@ afterEach(() => sandbox.server.events.removeAllListeners());
 
 /** The identity service has `email` signed in. */
 const signedInAs = (email: string) => {
-  mocked.getCurrentUser.mockReturnValue({ email, emailVerified: true });
+  mocked.getCurrentUser.mockResolvedValue({ email, emailVerified: true });
   mocked.getIdToken.mockResolvedValue(unsignedIdToken(email));
 };
 
@@ -156,11 +156,11 @@ describe('login', () => {
 
   const member = { id: 1, email: DEMO_MEMBER.email, firstName: 'Demo' };
   it.each<[string, () => void, string, string[]]>([
-    ['no identity signed in', () => mocked.getCurrentUser.mockReturnValue(null), 'No user', []],
+    ['no identity signed in', () => mocked.getCurrentUser.mockResolvedValue(null), 'No user', []],
     [
       'the identity token cannot be had',
       () => {
-        mocked.getCurrentUser.mockReturnValue({ email: DEMO_MEMBER.email, emailVerified: true });
+        mocked.getCurrentUser.mockResolvedValue({ email: DEMO_MEMBER.email, emailVerified: true });
         mocked.getIdToken.mockRejectedValue(
           new Error('Firebase: Error (auth/network-request-failed).'),
         );

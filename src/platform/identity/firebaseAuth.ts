@@ -15,18 +15,12 @@ import {
 import { buildSettings } from '@/platform/buildSettings';
 
 import { identityPersistence } from './persistence';
-
+import type { IdentityUser } from './types';
 /**
  * The identity service (Firebase Authentication). Every call lets Firebase's own
  * errors through unchanged, so callers can read their `code` (for example
  * "auth/wrong-password").
  */
-
-/** What the app reads of the signed-in identity. */
-export interface IdentityUser {
-  email: string | null;
-  emailVerified: boolean;
-}
 
 let auth: Auth | undefined;
 
@@ -61,8 +55,11 @@ export async function signInWithEmail(email: string, password: string): Promise<
 }
 
 /** The signed-in identity, or null when nobody is signed in. */
-export function getCurrentUser(): IdentityUser | null {
-  const user = getIdentityAuth().currentUser;
+export async function getCurrentUser(): Promise<IdentityUser | null> {
+  const instance = getIdentityAuth();
+  // A session restored from storage is known only once Firebase has read it back.
+  await instance.authStateReady();
+  const user = instance.currentUser;
   return user ? { email: user.email, emailVerified: user.emailVerified } : null;
 }
 

@@ -1,5 +1,3 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
-
 type Identity = typeof import('./index');
 
 const mockSettings = {
@@ -9,7 +7,10 @@ const mockSettings = {
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockSettings }));
 
 const mockApp = { name: '[DEFAULT]' };
-const mockAuth: { currentUser: unknown } = { currentUser: null };
+const mockAuth: { currentUser: unknown; authStateReady: () => Promise<void> } = {
+  currentUser: null,
+  authStateReady: async () => undefined,
+};
 const mockRnPersistence = { type: 'LOCAL', kind: 'react-native' };
 const mockCredential = { providerId: 'password' };
 
@@ -38,14 +39,18 @@ const firebaseError = (code: string) =>
   Object.assign(new Error(`Firebase: Error (${code}).`), { code });
 
 let identity: Identity;
+let AsyncStorage: unknown;
 beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.currentUser = null;
   mockSettings.authEmulatorUrl = '';
-  jest.isolateModules(() => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    identity = require('./index');
-  });
+  // A fresh module registry each time, for the SDK module loaded on first use too.
+  jest.resetModules();
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  identity = require('./index');
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const storageModule = require('@react-native-async-storage/async-storage');
+  AsyncStorage = storageModule.default ?? storageModule;
 });
 
 describe('set-up', () => {
@@ -105,11 +110,14 @@ describe('operations', () => {
   });
 
   it('reads the current user and its token with a forced refresh', async () => {
-    expect(identity.getCurrentUser()).toBeNull();
+    await expect(identity.getCurrentUser()).resolves.toBeNull();
     const user = { email: 'amy@example.com', emailVerified: false, uid: 'u1' };
     mockAuth.currentUser = user;
 
-    expect(identity.getCurrentUser()).toEqual({ email: 'amy@example.com', emailVerified: false });
+    await expect(identity.getCurrentUser()).resolves.toEqual({
+      email: 'amy@example.com',
+      emailVerified: false,
+    });
     await expect(identity.getIdToken(true)).resolves.toBe('id-token');
     expect(mockFirebaseAuth.getIdToken).toHaveBeenCalledWith(user, true);
     await identity.sendEmailVerification();

@@ -1,0 +1,18 @@
+// Learn more https://docs.expo.io/guides/customizing-metro
+const { getDefaultConfig } = require('expo/metro-config');
+
+const config = getDefaultConfig(__dirname);
+
+// The UI toolkit's icon component probes every icon font by name, which pulls all
+// of them into the bundle. The app draws its icons with the icon sets it imports
+// itself, so those probes resolve to nothing.
+const toolkitIconProbe = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
+
+config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (toolkitIconProbe.test(moduleName) && /@rneui[\\/]base/.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  return context.resolveRequest(context, moduleName, platform);
+};
+
+module.exports = config;

@@ -1,0 +1,3 @@
+// Browsers ship the Intl pieces that plural messages need; only the phone's
+// engine needs FormatJS's polyfills (polyfills.native.ts).
+export {};
