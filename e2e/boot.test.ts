@@ -6,7 +6,7 @@ e2eTest(
   'the app boots to the sign-in screen without console errors',
   async ({ page, consoleErrors }) => {
     await page.goto(appUrl);
-    await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 45_000 });
+    await page.getByRole('button', { name: 'Sign in' }).first().waitFor({ timeout: 45_000 });
     assert.deepEqual(consoleErrors, []);
   },
 );

@@ -74,7 +74,7 @@ e2eTest(
     await page.getByRole('button', { name: 'Log Out' }).first().click();
     await page.getByRole('alertdialog').getByRole('button', { name: 'Log Out' }).click();
 
-    await page.getByText('Login', { exact: true }).first().waitFor({ timeout: 20_000 });
+    await page.getByRole('button', { name: 'Sign in' }).first().waitFor({ timeout: 20_000 });
     assert.equal(await page.getByLabel('Home', { exact: true }).count(), 0);
     const left = await page.evaluate(() => ({
       token: window.localStorage.getItem('jwtToken'),

@@ -17,6 +17,16 @@ import { startStack } from '../sandbox/stack';
  */
 const ROOT = path.resolve(__dirname, '..');
 
+/** Single-tenant builds, served when their export sits beside the main one (<web dir>-<build>). */
+const SINGLE_TENANT_BUILDS = ['oakhollow', 'brightwellyard'];
+
+const exportedBuilds = (webDir: string): Record<string, string> =>
+  Object.fromEntries(
+    SINGLE_TENANT_BUILDS.map((build) => [build, `${webDir}-${build}`]).filter(([, dir]) =>
+      existsSync(path.join(dir, 'index.html')),
+    ),
+  );
+
 async function main(): Promise<number> {
   const webDir = path.resolve(ROOT, process.env.E2E_WEB_DIR ?? 'dist-e2e');
   if (!existsSync(path.join(webDir, 'index.html'))) {
@@ -31,6 +41,7 @@ async function main(): Promise<number> {
 
   const stack = await startStack({
     webDir,
+    extraWebDirs: exportedBuilds(webDir),
     webPort: 0,
     sandboxPort: portOf(process.env.HALVERN_SANDBOX_URL || 'http://127.0.0.1:4010'),
     identity: {
@@ -52,6 +63,7 @@ async function main(): Promise<number> {
           env: {
             ...process.env,
             E2E_APP_URL: stack.appUrl,
+            E2E_BUILD_URLS: JSON.stringify(stack.buildUrls),
             E2E_SANDBOX_URL: stack.sandboxUrl,
             E2E_AUTH_URL: stack.authUrl,
           },

@@ -21,6 +21,12 @@ export const appUrl = required('E2E_APP_URL', process.env.E2E_APP_URL);
 const sandboxUrl = required('E2E_SANDBOX_URL', process.env.E2E_SANDBOX_URL);
 const authUrl = required('E2E_AUTH_URL', process.env.E2E_AUTH_URL);
 
+/** Where a single-tenant build is served, when its export was made (scripts/check.sh makes both). */
+export function buildUrl(build: 'oakhollow' | 'brightwellyard'): string | undefined {
+  const urls = JSON.parse(process.env.E2E_BUILD_URLS || '{}') as Record<string, string>;
+  return urls[build];
+}
+
 const ARTIFACTS = path.resolve(__dirname, 'artifacts');
 
 async function control(pathname: string, body: unknown): Promise<void> {

@@ -7,8 +7,11 @@ import { listen } from './listen';
 export type { RunningServer } from './listen';
 
 export type SandboxServerOptions = {
-  /** The exact origin of the web app (scheme, host and port) allowed to call with credentials. */
-  webOrigin: string;
+  /**
+   * The exact origin of the web app (scheme, host and port) allowed to call with credentials;
+   * several when more than one build is served (each from its own port).
+   */
+  webOrigin: string | readonly string[];
 };
 
 const ALLOWED_HEADERS = 'Authorization, Content-Type';
@@ -19,17 +22,19 @@ const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
  * The app sends credentials with every request, so the browser needs the one exact origin
  * echoed back (never "*"); any other origin gets no CORS headers and is refused by the browser.
  */
-function cors(webOrigin: string): RequestHandler {
+function cors(webOrigin: string | readonly string[]): RequestHandler {
+  const allowed: readonly string[] = typeof webOrigin === 'string' ? [webOrigin] : webOrigin;
   return (req, res, next) => {
     const origin = req.headers.origin;
-    if (origin === webOrigin) {
+    const granted = origin !== undefined && allowed.includes(origin);
+    if (granted) {
       res.setHeader('Access-Control-Allow-Origin', origin);
       res.setHeader('Access-Control-Allow-Credentials', 'true');
       res.setHeader('Access-Control-Expose-Headers', EXPOSED_HEADERS);
       res.append('Vary', 'Origin');
     }
     if (req.method === 'OPTIONS' && req.headers['access-control-request-method']) {
-      if (origin === webOrigin) {
+      if (granted) {
         res.setHeader('Access-Control-Allow-Methods', ALLOWED_METHODS);
         res.setHeader('Access-Control-Allow-Headers', ALLOWED_HEADERS);
         res.setHeader('Access-Control-Max-Age', '600');

@@ -6,6 +6,8 @@ import { startStaticServer } from './static';
 export type StackOptions = {
   /** The web export to serve. */
   webDir: string;
+  /** Exports of further builds, each served on a free port of its own, by build name. */
+  extraWebDirs?: Record<string, string>;
   /** 0 picks a free port. */
   webPort: number;
   /** Must be the ports the web export was built against. */
@@ -15,6 +17,8 @@ export type StackOptions = {
 
 export type Stack = {
   appUrl: string;
+  /** Addresses of the `extraWebDirs` builds, by build name. */
+  buildUrls: Record<string, string>;
   sandboxUrl: string;
   authUrl: string;
   stop: () => Promise<void>;
@@ -33,14 +37,22 @@ export async function startStack(options: StackOptions): Promise<Stack> {
   try {
     const web = asStoppable(await startStaticServer(options.webDir, options.webPort));
     started.push(web);
+    const buildUrls: Record<string, string> = {};
+    for (const [build, dir] of Object.entries(options.extraWebDirs ?? {})) {
+      const extra = asStoppable(await startStaticServer(dir, 0));
+      started.push(extra);
+      buildUrls[build] = extra.url;
+    }
     const sandbox = asStoppable(
-      await startSandboxServer(options.sandboxPort, { webOrigin: web.url }),
+      await startSandboxServer(options.sandboxPort, {
+        webOrigin: [web.url, ...Object.values(buildUrls)],
+      }),
     );
     started.push(sandbox);
     const identity = await startIdentityEmulator(options.identity);
     started.push(identity);
     await seedIdentity(identity.url);
-    return { appUrl: web.url, sandboxUrl: sandbox.url, authUrl: identity.url, stop };
+    return { appUrl: web.url, buildUrls, sandboxUrl: sandbox.url, authUrl: identity.url, stop };
   } catch (error) {
     await stop();
     throw error;

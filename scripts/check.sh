@@ -53,6 +53,15 @@ step "unit, component and integration tests (jest)" npx jest --ci
 step "booking rules in other time zones (jest)" bash scripts/test-tz.sh --ci
 step "web export (sandbox build)" \
   npx expo export --platform web --output-dir "$E2E_WEB_DIR" --clear
+# The single-tenant builds differ in build settings only; the browser tests serve each beside
+# the main export.
+export_single_tenant_builds() {
+  for build in oakhollow brightwellyard; do
+    HALVERN_APP_ID="com.wextor.$build" \
+      npx expo export --platform web --output-dir "$E2E_WEB_DIR-$build" --clear
+  done
+}
+step "web export (single-tenant sandbox builds)" export_single_tenant_builds
 step "browser tests (headless chromium)" bash scripts/e2e.sh
 step "android JS bundle (expo export)" \
   npx expo export --platform android --output-dir dist-android
