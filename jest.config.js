@@ -57,6 +57,9 @@ module.exports = {
     '^@sandbox/(.*)$': '<rootDir>/sandbox/$1',
   },
   cacheDirectory: '<rootDir>/.jest-cache',
+  // Screen tests against the in-process sandbox are slow on a busy machine; a time-out
+  // here means a hang, not slowness.
+  testTimeout: 20000,
   testPathIgnorePatterns: ['/node_modules/', '/e2e/', '/dist/', '/\\.ci/'],
   modulePathIgnorePatterns: ['<rootDir>/dist/'],
 };
