@@ -1,6 +1,7 @@
 import type { RequestHandler } from 'msw';
 
 import { authHandlers } from './auth';
+import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
@@ -20,4 +21,5 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...bookingHistoryHandlers,
 ];
