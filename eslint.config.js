@@ -58,4 +58,23 @@ module.exports = defineConfig([
     files: ['**/*.test.ts', '**/*.test.tsx'],
     rules: { 'react-hooks/rules-of-hooks': 'off' },
   },
+  {
+    // A set imported from the package brings its whole glyph map into the bundle.
+    files: ['src/**'],
+    ignores: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          patterns: [
+            {
+              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+              message:
+                "Import icons from '@/components/icons' (add the glyph to its set's map there).",
+            },
+          ],
+        },
+      ],
+    },
+  },
 ]);

@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import {

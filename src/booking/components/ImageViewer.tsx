@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { Image, Modal, Pressable, StyleSheet, View } from 'react-native';
 import { defineMessages, useIntl } from 'react-intl';
 

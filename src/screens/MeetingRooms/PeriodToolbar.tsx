@@ -1,4 +1,4 @@
-import MaterialIcons from '@expo/vector-icons/MaterialIcons';
+import { MaterialIcons } from '@/components/icons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';

@@ -1,4 +1,4 @@
-import Entypo from '@expo/vector-icons/Entypo';
+import { Entypo } from '@/components/icons';
 import { Image, StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { shadows } from '@/components/theme';

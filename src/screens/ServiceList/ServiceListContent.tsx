@@ -1,4 +1,4 @@
-import Ionicons from '@expo/vector-icons/Ionicons';
+import { Ionicons } from '@/components/icons';
 import { useIntl } from 'react-intl';
 import { ScrollView, StyleSheet, Text, TextInput, View } from 'react-native';
 
