@@ -23,8 +23,10 @@ const echo = ({ request }: { request: Request }) => {
   });
   return HttpResponse.json({ ok: true });
 };
+const OTHER_TENANT_BASE = 'http://sandbox.test/tenants/kwc';
 const server = setupServer(
   http.get(`${SANDBOX_BASE}/echo`, echo),
+  http.post(`${OTHER_TENANT_BASE}/login`, echo),
   http.post(`${SANDBOX_BASE}/signup`, echo),
   http.get('http://elsewhere.test/echo', echo),
 );
@@ -148,16 +150,46 @@ describe('the API token', () => {
     },
   );
 
+  it.each([
+    ['a token stored for this service', { jwtToken: 'tok', jwtTokenBase: SANDBOX_BASE }, 'tok'],
+    ['a token saved before its service was kept', { jwtToken: 'tok' }, 'tok'],
+    ["another service's token", { jwtToken: 'tok', jwtTokenBase: OTHER_TENANT_BASE }, null],
+  ])('after a restart, %s', async (_case, saved, expected) => {
+    await setApiConfig({
+      config: { baseURL: SANDBOX_BASE },
+      localStorage: memoryStorage(saved),
+      setAuthorizationHeader: bare,
+    });
+    await getApi().get('/echo');
+    expect(seen[0].authorization).toBe(expected);
+  });
+
+  it('never reaches another service after a switch, and returns with its own', async () => {
+    const local = memoryStorage();
+    const at = (baseURL: string) =>
+      setApiConfig({ config: { baseURL }, localStorage: local, setAuthorizationHeader: bare });
+    await at(SANDBOX_BASE);
+    await setApiTokenAsync('tenant-a', true);
+    expect(local.items.get('jwtTokenBase')).toBe(SANDBOX_BASE);
+
+    await at(OTHER_TENANT_BASE);
+    await getApi().post('/login');
+    await at(SANDBOX_BASE);
+    await getApi().get('/echo');
+    expect(seen.map((s) => s.authorization)).toEqual([null, 'tenant-a']);
+  });
+
   it('once removed, is gone from storage and from later requests', async () => {
-    const local = memoryStorage({ jwtToken: 'tok' });
+    const local = memoryStorage({ jwtToken: 'tok', jwtTokenBase: SANDBOX_BASE });
     await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: local });
     await removeApiTokenAsync();
     await getApi().get('/echo');
-    expect([local.items.has('jwtToken'), hasApiToken(), seen[0].authorization]).toEqual([
-      false,
-      false,
-      null,
-    ]);
+    expect([
+      local.items.has('jwtToken'),
+      local.items.has('jwtTokenBase'),
+      hasApiToken(),
+      seen[0].authorization,
+    ]).toEqual([false, false, false, null]);
   });
 });
 

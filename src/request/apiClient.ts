@@ -11,6 +11,8 @@ import type { ApiStorage, AuthorizationFormatter } from './types';
 axios.defaults.withCredentials = true;
 
 export const TOKEN_STORAGE_KEY = 'jwtToken';
+/** The API base the saved token was issued for (absent for tokens saved before it was kept). */
+export const TOKEN_BASE_STORAGE_KEY = 'jwtTokenBase';
 
 export interface ApiConfig {
   config: CreateAxiosDefaults;
@@ -24,6 +26,8 @@ interface LibraryState {
   localStorage?: ApiStorage;
   sessionStorage?: ApiStorage;
   token: string;
+  /** The API base the token belongs to; undefined when not known. */
+  tokenBase?: string;
   format: AuthorizationFormatter;
   /** Id of the request hook on `api`; axios ids start at 0, so "none" is null. */
   requestHookId: number | null;
@@ -56,9 +60,15 @@ const targetsService = (request: InternalAxiosRequestConfig): boolean => {
   return base !== undefined && originOf(url) === base;
 };
 
+const normalizeBase = (base: string | undefined): string => (base ?? '').replace(/\/+$/, '');
+
+/** After a switch of service the old service's token must not reach the new one. */
+const belongsToBase = (request: InternalAxiosRequestConfig): boolean =>
+  state.tokenBase === undefined || normalizeBase(request.baseURL) === state.tokenBase;
+
 const addAuthorization = (request: InternalAxiosRequestConfig): InternalAxiosRequestConfig => {
   // Read at send time, so a request made after a token change carries the new one.
-  if (state.token !== '' && targetsService(request)) {
+  if (state.token !== '' && targetsService(request) && belongsToBase(request)) {
     request.headers.set('Authorization', state.format(state.token));
   }
   return request;
@@ -75,9 +85,9 @@ const storages = (): { local: ApiStorage; session: ApiStorage } => {
   return { local: state.localStorage, session: state.sessionStorage };
 };
 
-const readToken = async (storage: ApiStorage): Promise<string> => {
+const readToken = async (storage: ApiStorage, key = TOKEN_STORAGE_KEY): Promise<string> => {
   try {
-    return (await storage.getItem(TOKEN_STORAGE_KEY)) ?? '';
+    return (await storage.getItem(key)) ?? '';
   } catch (error) {
     // An unreadable secure store (e.g. after a device restore) means "signed out", not a dead app.
     console.warn('could not read the saved API token', error instanceof Error ? error.message : '');
@@ -87,7 +97,11 @@ const readToken = async (storage: ApiStorage): Promise<string> => {
 
 const loadToken = async () => {
   const { local, session } = storages();
-  state.token = (await readToken(local)) || (await readToken(session));
+  const fromLocal = await readToken(local);
+  const storage = fromLocal ? local : session;
+  state.token = fromLocal || (await readToken(session));
+  const base = state.token ? await readToken(storage, TOKEN_BASE_STORAGE_KEY) : '';
+  state.tokenBase = base === '' ? undefined : base;
 };
 
 /** Makes the shared client anew from `config` and loads the saved token. */
@@ -129,7 +143,10 @@ export async function removeApiTokenAsync(): Promise<void> {
   const { local, session } = storages();
   await local.removeItem(TOKEN_STORAGE_KEY);
   await session.removeItem(TOKEN_STORAGE_KEY);
+  await local.removeItem(TOKEN_BASE_STORAGE_KEY);
+  await session.removeItem(TOKEN_BASE_STORAGE_KEY);
   state.token = '';
+  state.tokenBase = undefined;
   const api = getApi();
   if (state.requestHookId !== null) api.interceptors.request.eject(state.requestHookId);
   state.requestHookId = null;
@@ -139,9 +156,13 @@ export async function removeApiTokenAsync(): Promise<void> {
 export async function setApiTokenAsync(token: string, persist: boolean): Promise<void> {
   const { local, session } = storages();
   await removeApiTokenAsync();
+  const api = getApi();
   state.token = token;
-  installRequestHook(getApi());
-  await (persist ? local : session).setItem(TOKEN_STORAGE_KEY, token);
+  state.tokenBase = normalizeBase(api.defaults.baseURL);
+  installRequestHook(api);
+  const storage = persist ? local : session;
+  await storage.setItem(TOKEN_STORAGE_KEY, token);
+  await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
 }
 
 /** An image or page address that authenticates itself with the token in its query. */
