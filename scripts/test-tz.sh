@@ -12,4 +12,6 @@ for zone in America/Los_Angeles Asia/Taipei; do
   TZ="$zone" npx jest src/screens/MeetingRooms/roomQuery src/screens/MeetingRooms/pagedList \
     src/screens/MeetingRooms/roomPrice \
     src/screens/MeetingRoomsSearch/searchPeriod src/screens/MeetingRoomsSearch/meetingRoomsSearchSlice "$@"
+  TZ="$zone" npx jest src/screens/BookingSchedule/scheduleRules \
+    src/screens/BookingSchedule/bookingHistorySlice "$@"
 done

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
 import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
@@ -43,6 +44,7 @@ export const reducers = {
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  bookingHistory: bookingHistoryReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;

@@ -1,0 +1,158 @@
+import { DateTime } from 'luxon';
+
+import {
+  bookingEnded,
+  bookingRoute,
+  bookingsQuery,
+  businessToday,
+  calendarMarks,
+  currentYearMonth,
+  groupByDay,
+  monthFromVisible,
+  rowTimes,
+  sectionIndexOf,
+  sectionTitle,
+  shouldRefreshOnFocus,
+} from './scheduleRules';
+import { type BookingFlags, type BookingSummary, BookingType } from './types';
+
+const booking = (
+  id: string,
+  startFrom: string,
+  endAt = startFrom,
+  type: string = BookingType.MeetingRoom,
+): BookingSummary => ({ id, type, title: `Booking ${id}`, subtitle: '', startFrom, endAt });
+
+describe('month', () => {
+  it.each([
+    ['February of a common year', { year: 2026, month: 2 }, '2026-02-01', '2026-02-28'],
+    ['February of a leap year', { year: 2028, month: 2 }, '2028-02-01', '2028-02-29'],
+    ['December', { year: 2026, month: 12 }, '2026-12-01', '2026-12-31'],
+  ])('%s is bounded in the business zone to the millisecond', (_case, month, first, last) => {
+    expect(bookingsQuery(month, 2)).toEqual({
+      page: 2,
+      limit: 50,
+      startFromGte: `${first}T00:00:00.000+08:00`,
+      endAtLte: `${last}T23:59:59.999+08:00`,
+      asc: 'startFrom',
+    });
+  });
+
+  it.each([
+    // A phone in Los Angeles on the evening of 31 March: 1 April in Taipei.
+    ['2026-03-31T20:00:00.000-07:00', { year: 2026, month: 4 }, '2026-04-01'],
+    // Just before midnight in Taipei, whatever the phone's zone.
+    ['2026-12-31T15:59:59.999Z', { year: 2026, month: 12 }, '2026-12-31'],
+    ['2026-12-31T16:00:00.000Z', { year: 2027, month: 1 }, '2027-01-01'],
+  ])('the current month and day at %s are those of the business zone', (now, month, today) => {
+    const time = DateTime.fromISO(now, { setZone: true });
+    expect(currentYearMonth(time)).toEqual(month);
+    expect(businessToday(time)).toBe(today);
+  });
+
+  it.each<[string, { year?: number; month?: number }[] | undefined, object | undefined]>([
+    ['one month', [{ year: 2026, month: 4 }], { year: 2026, month: 4 }],
+    [
+      'two months half shown',
+      [
+        { year: 2026, month: 4 },
+        { year: 2026, month: 5 },
+      ],
+      undefined,
+    ],
+    ['no month', [], undefined],
+    ['a month without its year', [{ month: 4 }], undefined],
+    ['nothing at all', undefined, undefined],
+  ])('the calendar settled on %s', (_case, months, expected) => {
+    expect(monthFromVisible(months)).toEqual(expected);
+  });
+});
+
+describe('day sections', () => {
+  it('groups by the business-zone start date, keeping the server order', () => {
+    const lateNight = booking(
+      'a',
+      '2026-03-01T23:30:00.000+08:00',
+      '2026-03-02T00:30:00.000+08:00',
+    );
+    // 2 March in Taipei although the text is written in UTC on 1 March.
+    const writtenInUtc = booking('b', '2026-03-01T16:30:00.000Z');
+    const sameDay = booking('c', '2026-03-02T09:00:00.000+08:00');
+    const laterDay = booking('d', '2026-03-05T09:00:00.000+08:00');
+    expect(groupByDay([lateNight, writtenInUtc, sameDay, laterDay])).toEqual([
+      { date: '2026-03-01', data: [lateNight] },
+      { date: '2026-03-02', data: [writtenInUtc, sameDay] },
+      { date: '2026-03-05', data: [laterDay] },
+    ]);
+    expect(rowTimes(lateNight)).toEqual({ start: '23:30', end: '00:30' });
+  });
+
+  it.each([
+    ['today', '2026-03-01', 'Today Mar 1'],
+    ['another day', '2026-03-05', 'Thu Mar 5'],
+  ])('heads %s', (_case, date, title) => {
+    expect(sectionTitle(date, '2026-03-01', 'Today', 'en-US')).toBe(title);
+  });
+
+  it.each([
+    ['a listed day', '2026-03-05', false, 1],
+    ['a day without bookings', '2026-03-04', false, undefined],
+    ['a listed day while the list reloads', '2026-03-05', true, undefined],
+  ])('finds the section of %s', (_case, date, isRefreshing, index) => {
+    const sections = groupByDay([
+      booking('a', '2026-03-01T10:00:00+08:00'),
+      booking('b', '2026-03-05T10:00:00+08:00'),
+    ]);
+    expect(sectionIndexOf(sections, date, isRefreshing)).toBe(index);
+  });
+
+  it('marks one dot per booking, by kind, even when a room and a course share an id', () => {
+    const sections = groupByDay([
+      booking('7', '2026-03-01T10:00:00+08:00'),
+      booking('7', '2026-03-01T12:00:00+08:00', undefined, BookingType.Course),
+      booking('8', '2026-03-03T12:00:00+08:00', undefined, 'Event'),
+    ]);
+    const room = { color: '#4669e0', selectedDotColor: '#4669e0' };
+    expect(calendarMarks(sections)).toEqual({
+      '2026-03-01': {
+        dots: [
+          { key: 'MeetingRoom-7', ...room },
+          { key: 'Course-7', color: '#fa3b19', selectedDotColor: '#fa3b19' },
+        ],
+      },
+      '2026-03-03': { dots: [{ key: 'Event-8', ...room }] },
+    });
+    expect(calendarMarks([])).toEqual({});
+  });
+
+  it.each([
+    [BookingType.MeetingRoom, 'MeetingRoomBookingDetail'],
+    [BookingType.Course, 'CourseBookingDetail'],
+  ])('a %s row opens %s', (type, name) => {
+    expect(bookingRoute({ id: 'x/1', type })).toEqual({ name, params: { bookingId: 'x/1' } });
+  });
+});
+
+describe('refreshing', () => {
+  const minute = 60 * 1000;
+  it.each([
+    ['within a minute, nothing changed', 59 * 1000, false, false],
+    ['exactly a minute later', minute, false, false],
+    ['more than a minute later', minute + 1, false, true],
+    ['within a minute after a booking ended', 1000, true, true],
+  ])('on focus %s', (_case, elapsed, changed, expected) => {
+    expect(shouldRefreshOnFocus(1_000_000, changed, 1_000_000 + elapsed)).toBe(expected);
+  });
+
+  const idle: BookingFlags = { isBooking: false, isCancelling: false, errorMessage: '' };
+  it.each<[string, boolean, BookingFlags | undefined, BookingFlags | undefined]>([
+    ['a booking ends', true, { ...idle, isBooking: true }, idle],
+    ['a cancellation ends', true, { ...idle, isCancelling: true }, idle],
+    ['a booking fails', false, { ...idle, isBooking: true }, { ...idle, errorMessage: 'Full' }],
+    ['a booking starts', false, idle, { ...idle, isBooking: true }],
+    ['nothing runs', false, idle, idle],
+    ['the slice is not there', false, undefined, undefined],
+  ])('when %s, a change is noted: %s', (_case, expected, previous, next) => {
+    expect(bookingEnded(previous, next)).toBe(expected);
+  });
+});
