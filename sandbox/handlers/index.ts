@@ -5,6 +5,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
 
@@ -22,4 +23,5 @@ export const handlers: RequestHandler[] = [
   ...roomHandlers,
   ...bookingHandlers,
   ...bookingHistoryHandlers,
+  ...homeHandlers,
 ];

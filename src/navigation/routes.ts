@@ -5,6 +5,7 @@
  * registered, and a navigator left without screens shows an empty page.
  */
 import { ForgotPassword } from '@/screens/ForgotPassword';
+import { Home } from '@/screens/Home';
 import { Login } from '@/screens/Login';
 import { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 import { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
@@ -40,7 +41,9 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
 ];
 
 /** The home tab's stack. */
-export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [];
+export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [
+  { name: 'Home', component: Home },
+];
 
 /** The bookings tab's stack. */
 export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] = [];

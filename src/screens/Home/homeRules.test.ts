@@ -1,0 +1,70 @@
+import { SystemFeature } from '@/types/SystemFeature';
+
+import {
+  formatPointBalance,
+  needsBalanceRefresh,
+  showsBalanceCard,
+  showsQuota,
+  vessikRedirectUrl,
+} from './homeRules';
+
+describe('needsBalanceRefresh', () => {
+  const changedAt = Date.parse('2026-03-01T12:00:00+08:00');
+  it.each([
+    [30_000, false, false],
+    [60_000, false, false],
+    [61_000, false, true],
+    [0, true, true],
+  ])('%i ms after the last change, refresh mark %s: %s', (elapsed, mark, expected) => {
+    expect(needsBalanceRefresh(changedAt, changedAt + elapsed, mark)).toBe(expected);
+  });
+});
+
+describe('formatPointBalance', () => {
+  it.each([
+    ['0', '0'],
+    ['999', '999'],
+    ['1200', '1,200'],
+    ['1234567.891', '1,234,567.891'],
+    ['80.5', '80.5'],
+    ['-12000', '-12,000'],
+    [45000, '45,000'],
+    ['n/a', 'n/a'],
+  ])('%s reads %s', (balance, text) => {
+    expect(formatPointBalance(balance)).toBe(text);
+  });
+});
+
+describe('which cards Home shows', () => {
+  it.each([
+    [{ 'general.systemFeatures': [SystemFeature.Shop] }, false],
+    [{ 'general.systemFeatures': [SystemFeature.Course] }, true],
+    [{}, true],
+  ])('balance card for %j: %s', (service, shown) => {
+    expect(showsBalanceCard(service)).toBe(shown);
+  });
+
+  it.each([
+    [true, { id: 1, team: { id: 't1' } }, true],
+    [true, { id: 1, team: 'Design' }, true],
+    [true, { id: 1 }, false],
+    [true, { id: 1, team: null }, false],
+    [true, { id: 1, team: '' }, false],
+    [true, { id: 1, team: {} }, false],
+    [true, { id: 1, team: [] }, false],
+    [false, { id: 1, team: { id: 't1' } }, false],
+    [true, undefined, false],
+  ])('quota with the quota switch %s for member %j: %s', (enableQuota, user, shown) => {
+    expect(showsQuota({ 'office.enableQuota': enableQuota }, user)).toBe(shown);
+  });
+});
+
+describe('vessikRedirectUrl', () => {
+  it.each([
+    ['halvern', 'halvern://'],
+    [undefined, ''],
+    ['', ''],
+  ])('link scheme %j returns to %j', (deeplinkId, url) => {
+    expect(vessikRedirectUrl(deeplinkId)).toBe(url);
+  });
+});

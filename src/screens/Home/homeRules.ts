@@ -1,0 +1,44 @@
+import { LIST_REFRESH_TIME_M } from '@/components/constants';
+import type { ServiceConfig } from '@/services/types';
+import { SystemFeature } from '@/types/SystemFeature';
+import type { User } from '@/types/user';
+
+const LIST_REFRESH_TIME_MS = LIST_REFRESH_TIME_M * 60 * 1000;
+
+/** The points balance lives on the home page only where the shop does not show it. */
+export const showsBalanceCard = (service: ServiceConfig | undefined): boolean =>
+  !(service?.['general.systemFeatures'] ?? []).includes(SystemFeature.Shop);
+
+const isEmpty = (value: unknown): boolean => {
+  if (value === undefined || value === null || value === '') return true;
+  if (Array.isArray(value)) return value.length === 0;
+  if (typeof value === 'object') return Object.keys(value).length === 0;
+  return false;
+};
+
+/** The quota card is for team members of services that keep a quota. */
+export const showsQuota = (service: ServiceConfig | undefined, user: User | undefined): boolean =>
+  service?.['office.enableQuota'] === true && !isEmpty(user?.team);
+
+/**
+ * Whether returning to Home asks for the balance again: after a booking (which may have
+ * spent points), or once the shown value is older than the list refresh time.
+ */
+export const needsBalanceRefresh = (
+  balanceChangedAt: number,
+  now: number,
+  refreshMark: boolean,
+): boolean => refreshMark || now - balanceChangedAt > LIST_REFRESH_TIME_MS;
+
+/** The address the second sign-in step returns to: the build's link scheme, or none. */
+export const vessikRedirectUrl = (deeplinkId: string | undefined): string =>
+  deeplinkId ? `${deeplinkId}://` : '';
+
+/** A balance with a comma every three digits of its whole part ("12345.5" → "12,345.5"). */
+export function formatPointBalance(balance: string | number): string {
+  const text = String(balance).trim();
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = ''] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
+}
