@@ -32,13 +32,18 @@ export async function measureStart(
       })();
     `);
     await page.goto(url);
-    await page.waitForFunction(
-      () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
-      null,
-      {
-        timeout: 60_000,
-      },
-    );
+    await page
+      .waitForFunction(
+        () => (window as unknown as { __shownAt?: number }).__shownAt !== undefined,
+        null,
+        { timeout: 60_000 },
+      )
+      .catch(async () => {
+        const shown = await page.evaluate(() => document.body?.innerText ?? '');
+        throw new Error(
+          `${url} never showed ${JSON.stringify(text)}; the page reads: ${JSON.stringify(shown.slice(0, 200))}`,
+        );
+      });
     const startMs = await page.evaluate(
       () => (window as unknown as { __shownAt: number }).__shownAt,
     );

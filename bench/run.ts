@@ -21,7 +21,8 @@ import { MINIMAL_TEXT } from './minimal/text';
  * alternating cold starts. Prints medians, the ratios against the targets and the size of
  * the Android JS bundle.
  */
-const APP_TEXT = 'Login';
+// The sign-in button of Login, the app's first screen for a member not yet signed in.
+const APP_TEXT = 'Sign in';
 const TARGETS = { gzip: 5, start: 2.5 };
 
 const runsArg = process.argv.indexOf('--runs');
