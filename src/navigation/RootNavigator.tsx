@@ -4,11 +4,15 @@ import { useSelector } from 'react-redux';
 
 import { selectAuthState } from '@/auth';
 
-import { MainNavigator } from './MainNavigator';
+import { lazyScreen } from './lazyScreen';
 import { OnboardNavigator } from './OnboardNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<RootStackParamList>();
+
+// The signed-in app (tabs, pager and their screens) is fetched once the member signs in,
+// so the sign-in page does not wait for it.
+const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -3,18 +3,15 @@
  * part of the build adds one entry to its navigator's list; the header each
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
+ *
+ * Only the sign-in screens are part of the first load; every other screen is a
+ * `lazyScreen(() => import('@/screens/…'), 'Name')`, fetched on its first visit.
  */
 import { ForgotPassword } from '@/screens/ForgotPassword';
-import { Home } from '@/screens/Home';
 import { Login } from '@/screens/Login';
-import { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
-import { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
-import { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
-import { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
-import { DatePicker } from '@/screens/MeetingRoomsSearch';
 import { ServiceList } from '@/screens/ServiceList';
-import { Settings } from '@/screens/Settings';
 
+import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, StackRoute } from './routeTypes';
 import type {
   BookingScheduleStackParamList,
@@ -32,17 +29,38 @@ export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
 export const mainRoutes: StackRoute<MainStackParamList>[] = [
-  { name: 'MeetingRoomsSearch', component: DatePicker },
-  { name: 'MeetingRoomsNavigator', component: MeetingRoomsNavigator },
-  { name: 'MeetingRoomDetail', component: MeetingRoomDetail },
-  { name: 'MeetingRoomBookingConfirm', component: MeetingRoomBookingConfirm },
-  { name: 'MeetingRoomBookingDetail', component: MeetingRoomBookingDetail },
+  {
+    name: 'MeetingRoomsSearch',
+    component: lazyScreen(() => import('@/screens/MeetingRoomsSearch'), 'DatePicker'),
+  },
+  {
+    name: 'MeetingRoomsNavigator',
+    component: lazyScreen(() => import('@/screens/MeetingRooms'), 'MeetingRoomsNavigator'),
+  },
+  {
+    name: 'MeetingRoomDetail',
+    component: lazyScreen(() => import('@/screens/MeetingRoomDetail'), 'MeetingRoomDetail'),
+  },
+  {
+    name: 'MeetingRoomBookingConfirm',
+    component: lazyScreen(
+      () => import('@/screens/MeetingRoomBookingConfirm'),
+      'MeetingRoomBookingConfirm',
+    ),
+  },
+  {
+    name: 'MeetingRoomBookingDetail',
+    component: lazyScreen(
+      () => import('@/screens/MeetingRoomBookingDetail'),
+      'MeetingRoomBookingDetail',
+    ),
+  },
   { name: 'ServiceList', component: ServiceList },
 ];
 
 /** The home tab's stack. */
 export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [
-  { name: 'Home', component: Home },
+  { name: 'Home', component: lazyScreen(() => import('@/screens/Home'), 'Home') },
 ];
 
 /** The bookings tab's stack. */
@@ -56,4 +74,4 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings };
+} = { Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings') };

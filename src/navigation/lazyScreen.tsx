@@ -1,0 +1,92 @@
+import { type ComponentType, useEffect, useState } from 'react';
+import { useIntl } from 'react-intl';
+import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
+
+import { TextButton } from '@/components/TextButton';
+import { NO_NETWORK_MESSAGE } from '@/request/actionTypes';
+import { common } from '@/sharedMessages/common';
+
+export const SCREEN_LOADING_LABEL = 'Loading';
+
+type ScreenModule<Name extends string> = { [N in Name]: ComponentType<any> };
+
+/**
+ * A screen whose code is fetched on its first visit. The loader must be a plain
+ * `() => import('…')`: the web build turns each such import into a chunk of its own, so
+ * the first screen does not wait for code it does not show. A spinner stands in while the
+ * chunk loads; a failed fetch (no network) offers another try instead of crashing the app,
+ * and the next try fetches again.
+ */
+export function lazyScreen<Name extends string, Module extends ScreenModule<Name>>(
+  load: () => Promise<Module>,
+  name: Name,
+): Module[Name] {
+  let loaded: ComponentType<any> | undefined;
+  let loading: Promise<ComponentType<any>> | undefined;
+  const start = () => {
+    loading ??= load().then(
+      (module) => {
+        loaded = module[name];
+        return loaded;
+      },
+      (error: unknown) => {
+        loading = undefined;
+        throw error;
+      },
+    );
+    return loading;
+  };
+
+  function LazyScreen(props: object) {
+    const [Screen, setScreen] = useState(() => loaded);
+    const [failed, setFailed] = useState(false);
+
+    useEffect(() => {
+      if (Screen || failed) return;
+      let live = true;
+      start().then(
+        (screen) => live && setScreen(() => screen),
+        () => live && setFailed(true),
+      );
+      return () => {
+        live = false;
+      };
+    }, [Screen, failed]);
+
+    if (Screen) return <Screen {...props} />;
+    if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+    return <ScreenLoading />;
+  }
+  LazyScreen.displayName = `Lazy(${name})`;
+  return LazyScreen as Module[Name];
+}
+
+function ScreenLoading() {
+  return (
+    <View style={styles.page}>
+      <ActivityIndicator
+        accessible
+        accessibilityRole="progressbar"
+        accessibilityLabel={SCREEN_LOADING_LABEL}
+        size="large"
+      />
+    </View>
+  );
+}
+
+function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+  const intl = useIntl();
+  return (
+    <View style={styles.page}>
+      <Text accessibilityRole="alert" style={styles.message}>
+        {NO_NETWORK_MESSAGE}
+      </Text>
+      <TextButton title={intl.formatMessage(common.pleaseTryAgain)} onPress={onRetry} />
+    </View>
+  );
+}
+
+const styles = StyleSheet.create({
+  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
+  message: { marginBottom: 12, textAlign: 'center' },
+});
