@@ -1,6 +1,7 @@
 // Shared components and screen hooks. The theme and constants are imported from their
 // own files ('@/components/theme', '@/components/constants'), so that a module that only
-// needs a colour does not load every component.
+// needs a colour does not load every component. So is the wheel picker
+// ('@/components/WheelPickerSheet'): it brings a date library the sign-in screens do not need.
 export { EmptyView, type EmptyViewProps } from './EmptyView';
 export { FooterLayout, type FooterLayoutProps } from './FooterLayout';
 export { FormTextInput, type FormTextInputHandle, type FormTextInputProps } from './FormTextInput';
@@ -12,9 +13,3 @@ export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { TextButton, type TextButtonProps } from './TextButton';
 export { type BackPressHandler, useAndroidBackHandler } from './useAndroidBackHandler';
 export { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';
-export {
-  type WheelOption,
-  WheelPickerSheet,
-  type WheelPickerSheetHandle,
-  type WheelPickerSheetProps,
-} from './WheelPickerSheet';
