@@ -1,0 +1,1 @@
+export { BookingSchedule } from './BookingSchedule';
