@@ -64,7 +64,12 @@ export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [
 ];
 
 /** The bookings tab's stack. */
-export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] = [];
+export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] = [
+  {
+    name: 'BookingSchedule',
+    component: lazyScreen(() => import('@/screens/BookingSchedule'), 'BookingSchedule'),
+  },
+];
 
 /** The page left of Home in the home pager. */
 export const homePagerScreens: { Scanner?: ScreenComponent } = {};
