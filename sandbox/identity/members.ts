@@ -35,7 +35,8 @@ export const DEMO_MEMBER: SandboxMember = {
     lastName: 'Member',
     role: 'Resident',
     status: 'Enabled',
-    tenants: ALL_TENANTS,
+    // quarrymint has no shop: there the points balance shows on Home.
+    tenants: [...ALL_TENANTS, 'quarrymint'],
   },
 };
 
