@@ -15,7 +15,8 @@ export function createStaticApp(dir: string): Express {
   app.use(express.static(root, { index: 'index.html', fallthrough: true }));
   app.use((req, res) => {
     if ((req.method === 'GET' || req.method === 'HEAD') && path.extname(req.path) === '') {
-      res.sendFile(path.join(root, 'index.html'));
+      // Relative to `root`, so a checkout under a dot folder (.tmp, .cache) still serves it.
+      res.sendFile('index.html', { root });
       return;
     }
     res.status(404).type('text/plain').send('Not found');
