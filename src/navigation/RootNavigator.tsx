@@ -11,8 +11,13 @@ import type { RootStackParamList } from './types';
 const Stack = createNativeStackNavigator<RootStackParamList>();
 
 // The signed-in app (tabs, pager and their screens) is fetched once the member signs in,
-// so the sign-in page does not wait for it.
-const MainNavigator = lazyScreen(() => import('./MainNavigator'), 'MainNavigator');
+// so the sign-in page does not wait for it. Its screens come in the same go, so the first
+// tab does not wait for a second fetch.
+const MainNavigator = lazyScreen(
+  () =>
+    Promise.all([import('./MainNavigator'), import('./signedInScreens')]).then(([main]) => main),
+  'MainNavigator',
+);
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -11,9 +11,9 @@ export const SCREEN_LOADING_LABEL = 'Loading';
 type ScreenModule<Name extends string> = { [N in Name]: ComponentType<any> };
 
 /**
- * A screen whose code is fetched on its first visit. The loader must be a plain
- * `() => import('…')`: the web build turns each such import into a chunk of its own, so
- * the first screen does not wait for code it does not show. A spinner stands in while the
+ * A screen whose code is fetched on its first visit. The loader names its modules with
+ * literal `import('…')` calls: the web build turns each imported module into a chunk of
+ * its own, so the first screen does not wait for code it does not show. A spinner stands in while the
  * chunk loads; a failed fetch (no network) offers another try instead of crashing the app,
  * and the next try fetches again.
  */

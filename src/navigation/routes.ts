@@ -5,7 +5,8 @@
  * registered, and a navigator left without screens shows an empty page.
  *
  * Only the sign-in screens are part of the first load; every other screen is a
- * `lazyScreen(() => import('@/screens/…'), 'Name')`, fetched on its first visit.
+ * `signedInScreen('Name')`, exported from ./signedInScreens and fetched with the
+ * signed-in app.
  */
 import { ForgotPassword } from '@/screens/ForgotPassword';
 import { Login } from '@/screens/Login';
@@ -13,12 +14,16 @@ import { ServiceList } from '@/screens/ServiceList';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, StackRoute } from './routeTypes';
+import type * as SignedInScreens from './signedInScreens';
 import type {
   BookingScheduleStackParamList,
   HomeStackParamList,
   MainStackParamList,
   OnboardStackParamList,
 } from './types';
+
+const signedInScreen = (name: keyof typeof SignedInScreens) =>
+  lazyScreen(() => import('./signedInScreens'), name);
 
 /** The sign-in stack; the first entry is the first screen. */
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
@@ -29,46 +34,22 @@ export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
 export const mainRoutes: StackRoute<MainStackParamList>[] = [
-  {
-    name: 'MeetingRoomsSearch',
-    component: lazyScreen(() => import('@/screens/MeetingRoomsSearch'), 'DatePicker'),
-  },
-  {
-    name: 'MeetingRoomsNavigator',
-    component: lazyScreen(() => import('@/screens/MeetingRooms'), 'MeetingRoomsNavigator'),
-  },
-  {
-    name: 'MeetingRoomDetail',
-    component: lazyScreen(() => import('@/screens/MeetingRoomDetail'), 'MeetingRoomDetail'),
-  },
-  {
-    name: 'MeetingRoomBookingConfirm',
-    component: lazyScreen(
-      () => import('@/screens/MeetingRoomBookingConfirm'),
-      'MeetingRoomBookingConfirm',
-    ),
-  },
-  {
-    name: 'MeetingRoomBookingDetail',
-    component: lazyScreen(
-      () => import('@/screens/MeetingRoomBookingDetail'),
-      'MeetingRoomBookingDetail',
-    ),
-  },
+  { name: 'MeetingRoomsSearch', component: signedInScreen('DatePicker') },
+  { name: 'MeetingRoomsNavigator', component: signedInScreen('MeetingRoomsNavigator') },
+  { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
+  { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
+  { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ServiceList', component: ServiceList },
 ];
 
 /** The home tab's stack. */
 export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [
-  { name: 'Home', component: lazyScreen(() => import('@/screens/Home'), 'Home') },
+  { name: 'Home', component: signedInScreen('Home') },
 ];
 
 /** The bookings tab's stack. */
 export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] = [
-  {
-    name: 'BookingSchedule',
-    component: lazyScreen(() => import('@/screens/BookingSchedule'), 'BookingSchedule'),
-  },
+  { name: 'BookingSchedule', component: signedInScreen('BookingSchedule') },
 ];
 
 /** The page left of Home in the home pager. */
@@ -79,4 +60,4 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings: lazyScreen(() => import('@/screens/Settings'), 'Settings') };
+} = { Settings: signedInScreen('Settings') };

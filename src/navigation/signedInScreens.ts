@@ -1,0 +1,16 @@
+/**
+ * Every screen past sign-in, fetched together in one chunk when the member signs in.
+ *
+ * One chunk rather than one per screen: the web build puts any module that two lazily
+ * loaded chunks share into a common chunk that loads with the first page, so libraries
+ * used by several screens (dates, wheel pickers) would land on the sign-in page again.
+ * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
+ */
+export { BookingSchedule } from '@/screens/BookingSchedule';
+export { Home } from '@/screens/Home';
+export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
+export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
+export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
+export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
+export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Settings } from '@/screens/Settings';
