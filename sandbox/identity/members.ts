@@ -35,8 +35,22 @@ export const DEMO_MEMBER: SandboxMember = {
     lastName: 'Member',
     role: 'Resident',
     status: 'Enabled',
-    // quarrymint has no shop: there the points balance shows on Home.
-    tenants: [...ALL_TENANTS, 'quarrymint'],
+    // Every compiled tenant lets the demo member in, so any entry of the service list works
+    // (quarrymint has no shop: there the points balance shows on Home).
+    tenants: [
+      ...ALL_TENANTS,
+      'kwc',
+      'fernlake',
+      'quarrymint',
+      'nimbleroom',
+      'wextor',
+      'loftbell',
+      'staging',
+      'stagingyard',
+      'stagmossgate',
+      'develop',
+      'demo57493',
+    ],
   },
 };
 
