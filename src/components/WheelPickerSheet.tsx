@@ -13,7 +13,7 @@ import { useIntl } from 'react-intl';
 
 import { sharedMessages } from '@/sharedMessages';
 
-import { TextButton } from './TextButton';
+import { SheetToolbar } from './SheetToolbar';
 import { type WheelOption, startRowIndex, stepRowIndex, wheelRows } from './wheelRows';
 
 export type { WheelOption } from './wheelRows';
@@ -66,8 +66,6 @@ export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSh
     );
 
     const chosen = rows[Math.min(chosenIndex, rows.length - 1)];
-    const cancelText = intl.formatMessage(sharedMessages.Common.cancel);
-    const doneText = intl.formatMessage(sharedMessages.Common.done);
 
     const cancel = () => {
       onCancel?.();
@@ -84,10 +82,7 @@ export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSh
 
     return (
       <RBSheet ref={sheetRef} height={SHEET_HEIGHT}>
-        <View style={styles.toolbar}>
-          <TextButton title={cancelText} onPress={cancel} />
-          <TextButton title={doneText} onPress={done} />
-        </View>
+        <SheetToolbar onCancel={cancel} onDone={done} />
         <View
           accessible
           accessibilityRole="adjustable"
@@ -112,11 +107,5 @@ export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSh
 );
 
 const styles = StyleSheet.create({
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
   wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

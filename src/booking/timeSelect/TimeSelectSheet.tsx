@@ -4,9 +4,7 @@ import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { defineMessages, useIntl } from 'react-intl';
 
-import { SECOND_TEXT_COLOR } from '@/components/theme';
-import { TextButton } from '@/components/TextButton';
-import { sharedMessages } from '@/sharedMessages';
+import { SheetToolbar } from '@/components/SheetToolbar';
 
 const messages = defineMessages({
   hour: { id: 'booking.TimeSelectSheet.hour', defaultMessage: 'Hour' },
@@ -100,14 +98,7 @@ export const TimeSelectSheet = forwardRef<TimeSelectSheetHandle, TimeSelectSheet
         closeOnPressMask={false}
         closeOnPressBack={false}
       >
-        <View style={styles.toolbar}>
-          <TextButton
-            title={intl.formatMessage(sharedMessages.Common.cancel)}
-            titleStyle={styles.cancel}
-            onPress={onCancel}
-          />
-          <TextButton title={intl.formatMessage(sharedMessages.Common.done)} onPress={onConfirm} />
-        </View>
+        <SheetToolbar mutedCancel onCancel={onCancel} onDone={onConfirm} />
         <View style={styles.wheels}>
           <TimeWheel
             label={intl.formatMessage(messages.hour)}
@@ -128,13 +119,6 @@ export const TimeSelectSheet = forwardRef<TimeSelectSheetHandle, TimeSelectSheet
 );
 
 const styles = StyleSheet.create({
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  cancel: { color: SECOND_TEXT_COLOR },
   wheels: { flex: 1, flexDirection: 'row' },
   wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

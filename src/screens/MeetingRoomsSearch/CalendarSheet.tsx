@@ -8,13 +8,10 @@ import {
   useRef,
   useState,
 } from 'react';
-import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, View } from 'react-native';
+import { ActivityIndicator, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
-import { SECOND_TEXT_COLOR } from '@/components/theme';
-import { TextButton } from '@/components/TextButton';
-import { sharedMessages } from '@/sharedMessages';
+import { SheetToolbar } from '@/components/SheetToolbar';
 
 import { loadCalendarMonths } from './loadCalendarMonths';
 import { calendarBounds } from './searchPeriod';
@@ -38,7 +35,6 @@ const SHEET_HEIGHT = 500;
 /** A month list from today to the same day next month; the caller closes it. */
 export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>(
   function CalendarSheet({ value, onConfirm, onCancel }, ref) {
-    const intl = useIntl();
     const { theme } = useTheme();
     const sheetRef = useRef<ComponentRef<typeof RBSheet>>(null);
     const [marked, setMarked] = useState(value);
@@ -59,17 +55,7 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
 
     return (
       <RBSheet ref={sheetRef} height={SHEET_HEIGHT}>
-        <View style={styles.toolbar}>
-          <TextButton
-            title={intl.formatMessage(sharedMessages.Common.cancel)}
-            titleStyle={styles.cancel}
-            onPress={onCancel}
-          />
-          <TextButton
-            title={intl.formatMessage(sharedMessages.Common.done)}
-            onPress={() => onConfirm(marked)}
-          />
-        </View>
+        <SheetToolbar mutedCancel onCancel={onCancel} onDone={() => onConfirm(marked)} />
         <Suspense fallback={<ActivityIndicator style={styles.loading} />}>
           <CalendarMonths
             marked={marked}
@@ -85,12 +71,5 @@ export const CalendarSheet = forwardRef<CalendarSheetHandle, CalendarSheetProps>
 );
 
 const styles = StyleSheet.create({
-  toolbar: {
-    flexDirection: 'row',
-    justifyContent: 'space-between',
-    alignItems: 'center',
-    paddingVertical: 12,
-  },
-  cancel: { color: SECOND_TEXT_COLOR },
   loading: { marginTop: 40 },
 });
