@@ -1,13 +1,12 @@
 import assert from 'node:assert/strict';
 
 import { DateTime } from 'luxon';
-import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
+import { restoreSession } from './restoredSession';
 import { appUrl, e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
-const authUrl = process.env.E2E_AUTH_URL ?? '';
 const TENANT = 'halvern';
 const ZONE = 'Asia/Taipei';
 
@@ -18,51 +17,6 @@ async function request(url: string, init: RequestInit = {}): Promise<Record<stri
   });
   if (!answer.ok) throw new Error(`${url}: ${answer.status} ${await answer.text()}`);
   return (await answer.json()) as Record<string, unknown>;
-}
-
-// What the store's persistence writes: each slice field JSON-encoded inside one JSON record.
-const persisted = (fields: Record<string, unknown>) =>
-  JSON.stringify(
-    Object.fromEntries(
-      Object.entries({ ...fields, _persist: { version: -1, rehydrated: true } }).map(
-        ([key, value]) => [key, JSON.stringify(value)],
-      ),
-    ),
-  );
-
-/** Signs the demo member in as the app would and leaves the session in the page's storage. */
-async function restoreSession(page: Page): Promise<string> {
-  const identity = await request(
-    `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=sandbox-api-key`,
-    {
-      method: 'POST',
-      body: JSON.stringify({
-        email: DEMO_MEMBER.email,
-        password: DEMO_MEMBER.password,
-        returnSecureToken: true,
-      }),
-    },
-  );
-  const { token, ...user } = await request(`${sandboxUrl}/tenants/${TENANT}/login`, {
-    method: 'POST',
-    body: JSON.stringify({ firebaseToken: identity.idToken, redirectUrl: '' }),
-  });
-  const items = {
-    'persist:root': persisted({ service: { service: { 'app.name': TENANT }, errorMessage: '' } }),
-    'persist:auth': persisted({
-      isAuthenticated: true,
-      isFirebaseAuthenticated: true,
-      currentUser: user,
-      balance: '0',
-    }),
-    jwtToken: String(token),
-  };
-  await page.addInitScript((seed: Record<string, string>) => {
-    if (window.sessionStorage.getItem('seeded')) return;
-    window.sessionStorage.setItem('seeded', '1');
-    for (const [key, value] of Object.entries(seed)) window.localStorage.setItem(key, value);
-  }, items);
-  return String(token);
 }
 
 /**
@@ -80,7 +34,7 @@ e2eTest(
   'a booking opened from the calendar is cancelled after the member agrees',
   async ({ page }) => {
     await sandbox.seedIdentity();
-    const token = await restoreSession(page);
+    const { token } = await restoreSession(page, TENANT);
     const { start, end } = nextNookSlot();
     // The list shows the current month: in the last minutes of a month the page's clock is
     // moved to the slot's month (the sandbox keeps the real one).
