@@ -1,9 +1,8 @@
 import { getLocales } from 'expo-localization';
 
-export interface PreferredLocale {
-  languageCode: string | null;
-  regionCode: string | null;
-}
+import type { PreferredLocale } from './types';
+
+export type { PreferredLocale } from './types';
 
 /** The device's preferred locales, most preferred first. May throw or be empty. */
 export function getPreferredLocales(): PreferredLocale[] {

@@ -1,0 +1,4 @@
+export interface PreferredLocale {
+  languageCode: string | null;
+  regionCode: string | null;
+}
