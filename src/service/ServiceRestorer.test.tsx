@@ -1,5 +1,6 @@
 import { type Middleware, configureStore } from '@reduxjs/toolkit';
 import { render, screen, waitFor } from '@testing-library/react-native';
+import { Profiler, type ReactNode } from 'react';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
@@ -26,14 +27,24 @@ function renderGate(service: ServiceConfig | undefined) {
       getDefault({ serializableCheck: false, immutableCheck: false }).concat(recordSetService),
   });
   const onReady = jest.fn();
+  // How many reports the children had seen when they first rendered, and how many commits
+  // the gate took to show them.
+  const reportsAtFirstShow: number[] = [];
+  let commits = 0;
+  function Inside(): ReactNode {
+    if (reportsAtFirstShow.length === 0) reportsAtFirstShow.push(onReady.mock.calls.length);
+    return <Text>inside</Text>;
+  }
   render(
     <Provider store={store}>
-      <ServiceRestorer onReady={onReady}>
-        <Text>inside</Text>
-      </ServiceRestorer>
+      <Profiler id="gate" onRender={() => (commits += 1)}>
+        <ServiceRestorer onReady={onReady}>
+          <Inside />
+        </ServiceRestorer>
+      </Profiler>
     </Provider>,
   );
-  return { store, onReady, seen };
+  return { store, onReady, seen, reportsAtFirstShow, commits: () => commits };
 }
 
 describe('ServiceRestorer', () => {
@@ -42,9 +53,11 @@ describe('ServiceRestorer', () => {
       ...compiled,
       'general.apiUrl': 'https://old.example.test/api',
     } as ServiceConfig;
-    const { store, onReady, seen } = renderGate(stored);
+    const { store, onReady, seen, reportsAtFirstShow } = renderGate(stored);
 
     await screen.findByText('inside');
+    // The screens below read the theme and address the report sets, so they wait for it.
+    expect(reportsAtFirstShow).toEqual([1]);
     await waitFor(() => expect(onReady).toHaveBeenCalledTimes(2));
     expect(onReady.mock.calls[0][0]).toBe(stored);
     expect(onReady.mock.calls[1][0]).toBe(compiled);
@@ -55,10 +68,11 @@ describe('ServiceRestorer', () => {
   it.each([
     ['no stored service', undefined],
     ['a service this build does not know', { 'app.name': 'gone-tenant' } as ServiceConfig],
-  ])('with %s it never reports and still shows its children', async (_case, stored) => {
-    const { store, onReady } = renderGate(stored);
+  ])('with %s it never reports and shows its children at once', async (_case, stored) => {
+    const { store, onReady, commits } = renderGate(stored);
 
     await screen.findByText('inside');
+    expect(commits()).toBe(1);
     expect(onReady).not.toHaveBeenCalled();
     expect(store.getState().service.service).toBe(stored);
   });

@@ -15,13 +15,19 @@ export interface ServiceRestorerProps {
  * it. The stored copy may come from an older build, so the compiled record
  * replaces it; the caller hears of the stored copy first, then of the compiled one.
  */
+const compiledRecordOf = (service: ServiceConfig | undefined) => {
+  const name = service?.['app.name'];
+  return name ? ALL_SERVICES.find((s) => s['app.name'] === name) : undefined;
+};
+
 export function ServiceRestorer({ onReady, children }: ServiceRestorerProps) {
   const { service, setService } = useServiceStore();
-  const [ready, setReady] = useState(false);
+  // With nothing to report (no stored service, or one this build does not know) the answer
+  // is known at once, so the children need not wait a render pass for the effect.
+  const [ready, setReady] = useState(() => !compiledRecordOf(service));
 
   useEffect(() => {
-    const name = service?.['app.name'];
-    const compiled = name ? ALL_SERVICES.find((s) => s['app.name'] === name) : undefined;
+    const compiled = compiledRecordOf(service);
     if (service && compiled) {
       setService(compiled);
       onReady(service);
