@@ -1,3 +1,5 @@
+import { HttpResponse } from 'msw';
+
 /**
  * Every tenant's API base in a sandbox build is `<sandbox origin>/tenants/<tenant>`, so a
  * handler names its path relative to that base and matches any origin and any tenant: the
@@ -17,4 +19,19 @@ export function tenantPath(path: string): string {
 /** The path pattern of the sandbox's own control endpoints (never under a tenant). */
 export function controlPath(path: string): string {
   return `*/__sandbox${path}`;
+}
+
+/** A tenant-server error answer: the status and a `message` the app shows. */
+export const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
+
+/** The request's JSON object body, or undefined when it is missing, malformed or not an object. */
+export async function readJson(request: Request): Promise<Record<string, unknown> | undefined> {
+  try {
+    const body: unknown = await request.json();
+    return typeof body === 'object' && body !== null && !Array.isArray(body)
+      ? (body as Record<string, unknown>)
+      : undefined;
+  } catch {
+    return undefined;
+  }
 }

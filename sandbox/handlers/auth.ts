@@ -12,11 +12,9 @@ import {
   revokeApiToken,
   startSecondStep,
 } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 const SIGN_IN_AGAIN = 'Please sign in again';
 
@@ -47,17 +45,6 @@ export function memberAnswer(member: TenantMember): Record<string, unknown> {
   const { tenants: _tenants, secondStepTenants: _secondStep, ...record } = member;
   return record;
 }
-
-const readJson = async (request: Request): Promise<Record<string, unknown> | undefined> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 const signedIn = (member: TenantMember, tenant: string) =>
   HttpResponse.json({ token: issueApiToken(member.id, tenant), ...memberAnswer(member) });

@@ -8,7 +8,7 @@ import {
   type SandboxRoomBooking,
 } from '../db/rooms';
 import { memberForRequest } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, tenantPath } from '../http';
 
 type Params = { tenant: string };
 
@@ -19,8 +19,6 @@ export const BOOKINGS_MAX_LIMIT = 100;
 const STATUSES: readonly RoomBookingStatus[] = ['Accepted', 'Revoked'];
 const SORT_FIELDS = ['startFrom', 'endAt'] as const;
 type SortField = (typeof SORT_FIELDS)[number];
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 /** One row of GET /bookings: the member's booking of either kind, as the calendar lists it. */
 export function toBookingSummary(booking: SandboxRoomBooking) {

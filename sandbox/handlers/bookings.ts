@@ -17,25 +17,12 @@ import {
 } from '../db/rooms';
 import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
-import { controlPath, tenantPath } from '../http';
+import { controlPath, fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
 type IdParams = Params & { id: string };
 
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
-
 const signInAgain = () => fail(401, 'Please sign in again');
-
-async function jsonBody(request: Request): Promise<Record<string, unknown> | undefined> {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null && !Array.isArray(body)
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-}
 
 type Period = { room: SandboxRoom; start: DateTime; end: DateTime };
 
@@ -130,7 +117,7 @@ export const bookingHandlers = [
     tenantPath('/meeting-room-booking-calculations'),
     async ({ request, params }) => {
       if (!memberForRequest(request, params.tenant)) return signInAgain();
-      const body = await jsonBody(request);
+      const body = await readJson(request);
       if (!body) return fail(400, 'The body must be a JSON object');
       const period = readPeriod(body);
       if ('error' in period) return fail(period.status, period.error);
@@ -143,7 +130,7 @@ export const bookingHandlers = [
   http.post<Params>(tenantPath('/meeting-room-bookings'), async ({ request, params }) => {
     const member = memberForRequest(request, params.tenant);
     if (!member) return signInAgain();
-    const body = await jsonBody(request);
+    const body = await readJson(request);
     if (!body) return fail(400, 'The body must be a JSON object');
     const wrong = CREATE_FIELDS.find(([name, valid]) => !valid(body[name]));
     if (wrong) return fail(400, wrong[2]);
@@ -178,7 +165,7 @@ export const bookingHandlers = [
     async ({ request, params }) => {
       const { booking, answer } = ownBooking(request, params);
       if (!booking) return answer;
-      const body = await jsonBody(request);
+      const body = await readJson(request);
       if (body?.status !== 'Revoked') return fail(400, '"status" must be "Revoked"');
       if (booking.status === 'Revoked') return fail(409, 'This booking was already cancelled');
       const end = readRoomTime(booking.endAt);

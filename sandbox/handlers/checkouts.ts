@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { memberForRequest } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, tenantPath } from '../http';
 
 type Params = { tenant: string };
 
@@ -54,8 +54,6 @@ export function checkoutsOf(member: {
     },
   }));
 }
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 const isStatus = (value: string): value is Status =>
   (STATUSES as readonly string[]).includes(value);

@@ -1,11 +1,9 @@
 import { http, HttpResponse } from 'msw';
 
 import { memberForRequest } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, tenantPath } from '../http';
 
 type Params = { tenant: string };
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 /**
  * Allowances of the members who belong to a team, as the servers send them: durations in

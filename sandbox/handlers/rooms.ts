@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { isRoomFree, listRooms, readRoomTime, type SandboxRoom, toApiRoom } from '../db/rooms';
 import { memberForRequest } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, tenantPath } from '../http';
 
 type Params = { tenant: string };
 
@@ -12,8 +12,6 @@ export const ROOM_PAGE_SIZE = 10;
 /** How many other periods an answer without a free room suggests at most. */
 export const MAX_SUGGESTIONS = 3;
 const SUGGESTION_STEP_MINUTES = 30;
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
 
 type RoomSearch = {
   start: DateTime;

@@ -1,7 +1,7 @@
 import { http, HttpResponse } from 'msw';
 
 import { completeSecondStep, memberForRequest } from '../db/sessions';
-import { tenantPath } from '../http';
+import { fail, readJson, tenantPath } from '../http';
 
 /** The one confirmation code the sandbox accepts, for the second step and for binding. */
 export const VESSIK_CONFIRMATION_CODE = '123456';
@@ -14,19 +14,6 @@ const bindings = new Map<string, 'None' | 'Enabled'>();
 export function resetVessikSandbox(): void {
   bindings.clear();
 }
-
-const fail = (status: number, message: string) => HttpResponse.json({ message }, { status });
-
-const readJson = async (request: Request): Promise<Record<string, unknown> | undefined> => {
-  try {
-    const body: unknown = await request.json();
-    return typeof body === 'object' && body !== null
-      ? (body as Record<string, unknown>)
-      : undefined;
-  } catch {
-    return undefined;
-  }
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
