@@ -11,5 +11,9 @@ export { LoadingModal, type LoadingModalProps } from './LoadingModal';
 export { ResultView, type ResultViewProps } from './ResultView';
 export { SuccessModal, type SuccessModalProps } from './SuccessModal';
 export { TextButton, type TextButtonProps } from './TextButton';
-export { type BackPressHandler, useAndroidBackHandler } from './useAndroidBackHandler';
+export {
+  type BackPressHandler,
+  useAndroidBackHandler,
+  useBackButtonGoesBack,
+} from './useAndroidBackHandler';
 export { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';

@@ -16,3 +16,13 @@ export function useAndroidBackHandler(handler: BackPressHandler): void {
     }, [handler]),
   );
 }
+
+/** What most screens do with the Android back button: go back one screen and consume it. */
+export function useBackButtonGoesBack(navigation: { goBack(): void }): void {
+  useAndroidBackHandler(
+    useCallback(() => {
+      navigation.goBack();
+      return true;
+    }, [navigation]),
+  );
+}

@@ -1,11 +1,11 @@
 import ThemedText from '@rneui/themed/dist/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text } from 'react-native';
 
 import { useAuthStore } from '@/auth';
-import { SuccessModal, useAndroidBackHandler } from '@/components';
+import { SuccessModal, useBackButtonGoesBack } from '@/components';
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -40,12 +40,7 @@ export function ForgotPassword({ navigation, route }: Props) {
     showAlert(intl.formatMessage(sharedMessages.Common.error), error),
   );
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const submit = (email: string) => {
     setSubmittedEmail(email);

@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -9,7 +9,7 @@ import { SummaryRow } from '@/booking/components/SummaryRow';
 import { getFacilityName } from '@/booking/facilities';
 import { FooterLayout } from '@/components/FooterLayout';
 import { SuccessModal } from '@/components/SuccessModal';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -61,12 +61,7 @@ export function MeetingRoomBookingConfirm() {
     showAlert(intl.formatMessage(sharedMessages.Common.error), text),
   );
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const confirm = () => {
     if (booking.isRunning('isBooking') || !params.startFrom || !params.endAt) return;

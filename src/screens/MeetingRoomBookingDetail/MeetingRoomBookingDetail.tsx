@@ -2,7 +2,7 @@ import { type RouteProp, useNavigation, useRoute } from '@react-navigation/nativ
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
 import { DateTime } from 'luxon';
-import { useCallback, useEffect, useState } from 'react';
+import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
 
@@ -11,7 +11,7 @@ import { DetailRow } from '@/booking/components/DetailRow';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import { getFacilityName } from '@/booking/facilities';
 import { FooterLayout } from '@/components/FooterLayout';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -65,12 +65,7 @@ export function MeetingRoomBookingDetail() {
   );
   useAsyncFailure(booking.isUnlocking, booking.errorMessage, (text) => showAlert(errorTitle, text));
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const unlock = () => {
     if (!booking.isRunning('isUnlocking')) booking.unlockByMeetingRoomBooking(bookingId);

@@ -2,7 +2,7 @@ import { Ionicons } from '@/components/icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
-import { useCallback, useEffect, useRef, useState } from 'react';
+import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -21,7 +21,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { HeaderCover } from '@/booking/components/HeaderCover';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import type { MeetingRoomsQuery } from '@/booking/types';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -93,12 +93,7 @@ export function MeetingRoomDetail() {
   const onScroll = (event: NativeSyntheticEvent<NativeScrollEvent>) =>
     setIsHeaderOpaque(isPastHeader(event.nativeEvent.contentOffset.y));
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const book = () => {
     const next = getBookRoute({ meetingRoomId, meetingRoomName, query, schedule: data, service });

@@ -5,7 +5,7 @@ import { FlatList, RefreshControl, StyleSheet, View } from 'react-native';
 import type { MeetingRoom, MeetingRoomRecommendation } from '@/booking/types';
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { useServiceStore } from '@/service/useServiceStore';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -52,12 +52,7 @@ export function MeetingRooms({ navigation, route }: MeetingRoomsScreenProps<'Mee
     });
   }, [navigation, intl]);
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const openRoom = (room: MeetingRoom) =>
     navigation.navigate('MeetingRoomDetail', {

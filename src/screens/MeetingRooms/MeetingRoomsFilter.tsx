@@ -1,11 +1,11 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
+import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { SECOND_TEXT_COLOR } from '@/components/theme';
 import { TextButton } from '@/components/TextButton';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
 import { useServiceStore } from '@/service/useServiceStore';
 import { getAllFacilities } from '@/services/rules';
@@ -57,12 +57,7 @@ export function MeetingRoomsFilter({ navigation }: MeetingRoomsScreenProps<'Meet
     });
   }, [navigation, intl, theme.colors.primary]);
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const done = () => {
     if (!query) return;

@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useTheme } from '@rneui/themed/dist/config';
-import { useCallback, useReducer, useRef } from 'react';
+import { useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TimeSelectSheet, type TimeSelectSheetHandle } from '@/booking/timeSelect/TimeSelectSheet';
 import { TEXT_COLOR } from '@/components/theme';
-import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
+import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
 import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/service/useServiceStore';
@@ -40,12 +40,7 @@ export function DatePicker({ navigation }: Props) {
   const calendar = useRef<CalendarSheetHandle>(null);
   const seatSheet = useRef<WheelPickerSheetHandle>(null);
 
-  useAndroidBackHandler(
-    useCallback(() => {
-      navigation.goBack();
-      return true;
-    }, [navigation]),
-  );
+  useBackButtonGoesBack(navigation);
 
   const confirmDate = (searchDate: string) => {
     dispatchForm({ type: 'DATE_PICKER_CONFIRM', searchDate });
