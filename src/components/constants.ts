@@ -23,17 +23,3 @@ export const COVER_RATIO = 1;
 
 /** Return link the hosted payment page opens when it ends. */
 export const ECPAY_ORDER_RESULT_URL = 'halvern://EcPayCheckoutResult';
-
-export interface Facility {
-  id: string;
-  locales: { en: string; zh?: string; 'zh-TW'?: string };
-}
-
-/** Facilities offered when a service lists none of its own. */
-export const DEFAULT_ALL_FACILITIES: readonly Facility[] = [
-  { id: 'Whiteboard', locales: { en: 'Whiteboard', zh: '白板', 'zh-TW': '白板' } },
-  { id: 'Projector', locales: { en: 'Projector', zh: '投影機', 'zh-TW': '投影機' } },
-  { id: 'Screen', locales: { en: 'Screen', zh: '投影布幕', 'zh-TW': '投影布幕' } },
-  { id: 'LEDTV', locales: { en: 'LED TV', zh: 'LED TV', 'zh-TW': 'LED TV' } },
-  { id: 'Window', locales: { en: 'Window', zh: '窗戶', 'zh-TW': '窗戶' } },
-];

@@ -28,7 +28,7 @@ export type {
   ServiceConfigKey,
   TapPayConfig,
 } from './types';
-export { FALLBACK_TERMS_OF_SERVICE } from './fallbackTermsOfService';
+export { FALLBACK_TERMS_OF_SERVICE } from './shared/texts/privacyPolicy';
 
 // The service list shows the tenants in this order.
 const COMPILED_SERVICES: readonly ServiceConfig[] = [

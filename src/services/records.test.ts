@@ -3,6 +3,7 @@ import { createHash } from 'crypto';
 import { buildSettings } from '@/platform/buildSettings';
 
 import { ALL_SERVICES } from './index';
+import { DEFAULT_ALL_FACILITIES } from './shared/facilities';
 import recordDigests from './testing/recordDigests.json';
 import type { ServiceConfig } from './types';
 
@@ -53,4 +54,8 @@ describe('the compiled tenant records', () => {
       expect(digestsOf(service)).toEqual(expected[name]);
     },
   );
+
+  it('leave the facilities offered without a list of their own as they were', () => {
+    expect(digestOf(DEFAULT_ALL_FACILITIES)).toBe('909957de09f1dfc4');
+  });
 });

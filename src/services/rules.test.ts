@@ -1,4 +1,3 @@
-import { DEFAULT_ALL_FACILITIES } from '@/components/constants';
 import { CheckoutPaymentType as Pay } from '@/types/checkout';
 import { SystemFeature } from '@/types/SystemFeature';
 
@@ -13,6 +12,7 @@ import {
   isListedPublicly,
   splitUnitTime,
 } from './rules';
+import { DEFAULT_ALL_FACILITIES } from './shared/facilities';
 import type { ServiceConfig } from './types';
 
 describe('price per booking unit', () => {

@@ -1,10 +1,11 @@
 // Values readers assume for keys a service leaves out, in one place so that
 // every screen answers the same way. While no service is chosen, pass nothing:
 // every key then reads as absent.
-import { DEFAULT_ALL_FACILITIES, HOUR_MINUTES, UNIT_TIME_MINUTES } from '@/components/constants';
+import { HOUR_MINUTES, UNIT_TIME_MINUTES } from '@/components/constants';
 import { CheckoutPaymentType } from '@/types/checkout';
 import type { SystemFeature } from '@/types/SystemFeature';
 
+import { DEFAULT_ALL_FACILITIES } from './shared/facilities';
 import type { ChargeUnit, LocalizedOption, ServiceConfig } from './types';
 
 type MaybeService = ServiceConfig | null | undefined;

@@ -78,13 +78,13 @@ export interface ServiceConfig {
   'general.ui.colors.secondary'?: string;
   'general.ui.displayName'?: string;
   'general.welcomeMessage'?: LocalizedText;
-  'meetingRoom.allFacilities'?: LocalizedOption[];
-  'meetingRoom.allFloors'?: LocalizedOption[];
+  'meetingRoom.allFacilities'?: readonly LocalizedOption[];
+  'meetingRoom.allFloors'?: readonly LocalizedOption[];
   'meetingRoom.app.enableUnlockRoomButton'?: boolean;
   'meetingRoom.bookingHint'?: LocalizedText;
   'meetingRoom.enableMeetingTopic'?: boolean;
   'meetingRoom.maxMonth'?: number;
-  'meetingRoom.seatSizes'?: LocalizedOption[];
+  'meetingRoom.seatSizes'?: readonly LocalizedOption[];
   'meetingRoom.slackReceptionUrl'?: string;
   'meetingRoom.unitMinutes'?: number;
   'office.enableQuota'?: boolean;

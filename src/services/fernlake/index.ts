@@ -1,3 +1,7 @@
+import { STANDARD_FACILITIES } from '@/services/shared/facilities';
+import { floors } from '@/services/shared/floors';
+import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
+import { genericTermsOfService } from '@/services/shared/texts/privacyPolicy';
 import { tapPayConfig } from '@/services/tapPay';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
@@ -7,7 +11,6 @@ import appIcon from './assets/app-icon.png';
 import appLogoSmall from './assets/app-logo-small.png';
 import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
-import { termsOfService } from './texts';
 
 const fernlake: ServiceConfig = {
   'account.enableSignup': true,
@@ -33,24 +36,13 @@ const fernlake: ServiceConfig = {
     SystemFeature.GuestManagement,
     SystemFeature.Office,
   ],
-  'general.termsOfService': termsOfService,
+  'general.termsOfService': genericTermsOfService,
   'general.ui.colors.primary': '#0a122e',
   'general.ui.colors.secondary': '#e5e6e9',
   'general.ui.displayName': 'Fernlake',
-  'meetingRoom.allFacilities': [
-    { id: 'Whiteboard', locales: { en: 'Whiteboard', zh: '白板', 'zh-TW': '白板' } },
-    { id: 'Projector', locales: { en: 'Projector', zh: '投影機', 'zh-TW': '投影機' } },
-    { id: 'Screen', locales: { en: 'Screen', zh: '投影布幕', 'zh-TW': '投影布幕' } },
-    { id: 'LEDTV', locales: { en: 'Large Screen TV', zh: '大型電視', 'zh-TW': '大型電視' } },
-    { id: 'Window', locales: { en: 'Window', zh: '窗戶', 'zh-TW': '窗戶' } },
-  ],
-  'meetingRoom.allFloors': [{ id: '5F', locales: { en: '5F', zh: '5 樓', 'zh-TW': '5 樓' } }],
-  'meetingRoom.seatSizes': [
-    { id: 'All', locales: { en: 'All', zh: '全部', 'zh-TW': '全部' }, range: [0, 12] },
-    { id: 'Small', locales: { en: 'Small', zh: '小型', 'zh-TW': '小型' }, range: [2, 5] },
-    { id: 'Medium', locales: { en: 'Medium', zh: '中型', 'zh-TW': '中型' }, range: [6, 8] },
-    { id: 'Large', locales: { en: 'Large', zh: '大型', 'zh-TW': '大型' }, range: [9, 12] },
-  ],
+  'meetingRoom.allFacilities': STANDARD_FACILITIES,
+  'meetingRoom.allFloors': floors(['5F']),
+  'meetingRoom.seatSizes': STANDARD_SEAT_SIZES,
   'meetingRoom.slackReceptionUrl': '',
   'meetingRoom.unitMinutes': 60,
   'post.enablePrivateMeetingTopic': true,

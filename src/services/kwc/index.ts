@@ -1,3 +1,7 @@
+import { LED_TV_FACILITIES } from '@/services/shared/facilities';
+import { floors } from '@/services/shared/floors';
+import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
+import { campusTermsOfService } from '@/services/shared/texts/campusPrivacyPolicy';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
 import { SystemFeature } from '@/types/SystemFeature';
@@ -6,7 +10,7 @@ import appIcon from './assets/app-icon.png';
 import appLogoSmall from './assets/app-logo-small.png';
 import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
-import { bookingHint, termsOfService } from './texts';
+import { bookingHint } from './texts';
 
 const kwc: ServiceConfig = {
   'account.newUserRequiredFields': [
@@ -45,30 +49,14 @@ const kwc: ServiceConfig = {
     SystemFeature.Equipment,
     SystemFeature.GuestManagement,
   ],
-  'general.termsOfService': termsOfService,
+  'general.termsOfService': campusTermsOfService,
   'general.ui.colors.primary': '#18c3bc',
   'general.ui.colors.secondary': '#d5ecea',
   'general.ui.displayName': 'KWC',
-  'meetingRoom.allFacilities': [
-    { id: 'Whiteboard', locales: { en: 'Whiteboard', zh: '白板', 'zh-TW': '白板' } },
-    { id: 'Projector', locales: { en: 'Projector', zh: '投影機', 'zh-TW': '投影機' } },
-    { id: 'Screen', locales: { en: 'Screen', zh: '投影布幕', 'zh-TW': '投影布幕' } },
-    {
-      id: 'LEDTV',
-      locales: { en: '50-inch LED TV', zh: '50 吋 LED 電視', 'zh-TW': '50 吋 LED 電視' },
-    },
-  ],
-  'meetingRoom.allFloors': [
-    { id: '3F', locales: { en: '3F', 'zh-TW': '3 樓' } },
-    { id: '4F', locales: { en: '4F', 'zh-TW': '4 樓' } },
-  ],
+  'meetingRoom.allFacilities': LED_TV_FACILITIES,
+  'meetingRoom.allFloors': floors(['3F', '4F'], { zh: false }),
   'meetingRoom.bookingHint': bookingHint,
-  'meetingRoom.seatSizes': [
-    { id: 'All', locales: { en: 'All', zh: '全部', 'zh-TW': '全部' }, range: [0, 12] },
-    { id: 'Small', locales: { en: 'Small', zh: '小型', 'zh-TW': '小型' }, range: [2, 5] },
-    { id: 'Medium', locales: { en: 'Medium', zh: '中型', 'zh-TW': '中型' }, range: [6, 8] },
-    { id: 'Large', locales: { en: 'Large', zh: '大型', 'zh-TW': '大型' }, range: [9, 12] },
-  ],
+  'meetingRoom.seatSizes': STANDARD_SEAT_SIZES,
   'meetingRoom.slackReceptionUrl': 'https://hooks.chat.example/services/T0000/B0000/reception',
   'post.enablePrivateMeetingTopic': true,
   'post.usePostsAsPostListEndPoint': true,

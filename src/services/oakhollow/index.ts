@@ -1,3 +1,7 @@
+import { STANDARD_FACILITIES } from '@/services/shared/facilities';
+import { floors } from '@/services/shared/floors';
+import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
+import { campusTermsOfService } from '@/services/shared/texts/campusPrivacyPolicy';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
 import { SystemFeature } from '@/types/SystemFeature';
@@ -5,7 +9,6 @@ import { SystemFeature } from '@/types/SystemFeature';
 import appLogoSmall from './assets/app-logo-small.png';
 import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
-import { termsOfService } from './texts';
 
 const oakhollow: ServiceConfig = {
   'account.newUserRequiredFields': [
@@ -36,28 +39,14 @@ const oakhollow: ServiceConfig = {
     SystemFeature.Equipment,
     SystemFeature.GuestManagement,
   ],
-  'general.termsOfService': termsOfService,
+  'general.termsOfService': campusTermsOfService,
   'general.ui.colors.adminPrimary': '#006a9c',
   'general.ui.colors.primary': '#6da10d',
   'general.ui.colors.secondary': '#e5e6e9',
   'general.ui.displayName': 'Oakhollow',
-  'meetingRoom.allFacilities': [
-    { id: 'Whiteboard', locales: { en: 'Whiteboard', zh: '白板', 'zh-TW': '白板' } },
-    { id: 'Projector', locales: { en: 'Projector', zh: '投影機', 'zh-TW': '投影機' } },
-    { id: 'Screen', locales: { en: 'Screen', zh: '投影布幕', 'zh-TW': '投影布幕' } },
-    { id: 'LEDTV', locales: { en: 'Large Screen TV', zh: '大型電視', 'zh-TW': '大型電視' } },
-    { id: 'Window', locales: { en: 'Window', zh: '窗戶', 'zh-TW': '窗戶' } },
-  ],
-  'meetingRoom.allFloors': [
-    { id: '3F', locales: { en: '3F', 'zh-TW': '3 樓' } },
-    { id: '4F', locales: { en: '4F', 'zh-TW': '4 樓' } },
-  ],
-  'meetingRoom.seatSizes': [
-    { id: 'All', locales: { en: 'All', zh: '全部', 'zh-TW': '全部' }, range: [0, 12] },
-    { id: 'Small', locales: { en: 'Small', zh: '小型', 'zh-TW': '小型' }, range: [2, 5] },
-    { id: 'Medium', locales: { en: 'Medium', zh: '中型', 'zh-TW': '中型' }, range: [6, 8] },
-    { id: 'Large', locales: { en: 'Large', zh: '大型', 'zh-TW': '大型' }, range: [9, 12] },
-  ],
+  'meetingRoom.allFacilities': STANDARD_FACILITIES,
+  'meetingRoom.allFloors': floors(['3F', '4F'], { zh: false }),
+  'meetingRoom.seatSizes': STANDARD_SEAT_SIZES,
   'meetingRoom.slackReceptionUrl': '',
   'shop.checkout.paymentTypes': [
     CheckoutPaymentType.Free,

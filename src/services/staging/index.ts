@@ -1,3 +1,7 @@
+import { LED_TV_FACILITIES } from '@/services/shared/facilities';
+import { floors } from '@/services/shared/floors';
+import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
+import { genericTermsOfService } from '@/services/shared/texts/privacyPolicy';
 import { tapPayConfig } from '@/services/tapPay';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
@@ -5,7 +9,6 @@ import { SystemFeature } from '@/types/SystemFeature';
 
 import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
-import { termsOfService } from './texts';
 
 const staging: ServiceConfig = {
   'account.enableSignup': true,
@@ -42,31 +45,15 @@ const staging: ServiceConfig = {
     SystemFeature.Shop,
     SystemFeature.Office,
   ],
-  'general.termsOfService': termsOfService,
+  'general.termsOfService': genericTermsOfService,
   'general.ui.colors.adminPrimary': '#006a9c',
   'general.ui.colors.primary': '#a1887f',
   'general.ui.colors.secondary': '#d3b8ae',
   'general.ui.displayName': 'Staging',
-  'meetingRoom.allFacilities': [
-    { id: 'Whiteboard', locales: { en: 'Whiteboard', zh: '白板', 'zh-TW': '白板' } },
-    { id: 'Projector', locales: { en: 'Projector', zh: '投影機', 'zh-TW': '投影機' } },
-    { id: 'Screen', locales: { en: 'Screen', zh: '投影布幕', 'zh-TW': '投影布幕' } },
-    {
-      id: 'LEDTV',
-      locales: { en: '50-inch LED TV', zh: '50 吋 LED 電視', 'zh-TW': '50 吋 LED 電視' },
-    },
-  ],
-  'meetingRoom.allFloors': [
-    { id: '3F', locales: { en: '3F', zh: '3 樓', 'zh-TW': '3 樓' } },
-    { id: '4F', locales: { en: '4F', zh: '4 樓', 'zh-TW': '4 樓' } },
-  ],
+  'meetingRoom.allFacilities': LED_TV_FACILITIES,
+  'meetingRoom.allFloors': floors(['3F', '4F']),
   'meetingRoom.maxMonth': 6,
-  'meetingRoom.seatSizes': [
-    { id: 'All', locales: { en: 'All', zh: '全部', 'zh-TW': '全部' }, range: [0, 12] },
-    { id: 'Small', locales: { en: 'Small', zh: '小型', 'zh-TW': '小型' }, range: [2, 5] },
-    { id: 'Medium', locales: { en: 'Medium', zh: '中型', 'zh-TW': '中型' }, range: [6, 8] },
-    { id: 'Large', locales: { en: 'Large', zh: '大型', 'zh-TW': '大型' }, range: [9, 12] },
-  ],
+  'meetingRoom.seatSizes': STANDARD_SEAT_SIZES,
   'meetingRoom.slackReceptionUrl': 'https://hooks.chat.example/services/T0000/B0000/reception',
   'post.allowAllUserEdit': true,
   'post.enablePrivateMeetingTopic': true,

@@ -44,8 +44,8 @@ const zh = `# 中小企業發展署
 2. 本人同意本署及本會於上述目的範圍內蒐集、處理及利用本人之個人資料。
 `;
 
-/** Markdown terms a new member agrees to before signing up. */
-export const termsOfService: LocalizedText = { default: en, en, zh, 'zh-TW': zh };
+/** The start-up programme's consent form in English and Chinese, Markdown. */
+export const programmeTermsOfService: LocalizedText = { default: en, en, zh, 'zh-TW': zh };
 
 const hintEn = `- Please do not enter events that are not open to the public as the meeting topic of a booking.
 - To announce a public event, publish it in the [news](/posts) feature.
@@ -55,8 +55,8 @@ const hintZh = `- 非公開活動請勿填寫為預約之會議主題。
 - 公開活動請至[最新消息](/posts)發布。
 `;
 
-/** Markdown hint about room bookings. */
-export const bookingHint: LocalizedText = {
+/** Booking hint about events: keep private ones out of the meeting topic. */
+export const eventBookingHint: LocalizedText = {
   default: hintEn,
   en: hintEn,
   zh: hintZh,

@@ -144,5 +144,5 @@ const zh = `歡迎使用園區會員網站（https://www.campus.example）。本
 本政策以中華民國法律為準據法，如有爭議，以臺灣臺北地方法院為第一審管轄法院。
 `;
 
-/** Markdown terms a new member agrees to before signing up. */
-export const termsOfService: LocalizedText = { default: en, en, zh, 'zh-TW': zh };
+/** The campus privacy policy in English and Chinese, Markdown. */
+export const campusTermsOfService: LocalizedText = { default: en, en, zh, 'zh-TW': zh };

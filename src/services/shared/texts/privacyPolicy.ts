@@ -1,6 +1,7 @@
-import type { LocalizedText } from './types';
+import type { LocalizedText } from '@/services/types';
 
-const en = `# Privacy Policy
+/** The generic privacy policy in English, Markdown. */
+export const GENERIC_PRIVACY_POLICY = `# Privacy Policy
 
 Wextor Co., Ltd. ("Wextor", "we") runs this member app and its web site at https://www.wextor.example. This page tells you how we collect, use and disclose personal information when you use the service, and the choices you have. By using the service you agree to the collection and use of information as described here.
 
@@ -43,5 +44,11 @@ If you have any question or suggestion about this policy, write to us at privacy
 This policy was written from a common privacy policy template for mobile apps.
 `;
 
+/** Terms of the services that use the generic policy as it stands. */
+export const genericTermsOfService: LocalizedText = {
+  default: GENERIC_PRIVACY_POLICY,
+  en: GENERIC_PRIVACY_POLICY,
+};
+
 /** Terms shown before sign-up when the build's own service carries none. */
-export const FALLBACK_TERMS_OF_SERVICE: LocalizedText = { en };
+export const FALLBACK_TERMS_OF_SERVICE: LocalizedText = { en: GENERIC_PRIVACY_POLICY };
