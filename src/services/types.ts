@@ -48,7 +48,7 @@ export type NewUserField =
 export interface ServiceConfig {
   'account.enableSignup'?: boolean;
   'account.enableVessik'?: boolean;
-  'account.newUserRequiredFields'?: NewUserField[];
+  'account.newUserRequiredFields'?: readonly NewUserField[];
   'account.table.hideLastLoginTime'?: boolean;
   'account.table.showTosAccepted'?: boolean;
   'account.web.enableKeepMeSignedIn'?: boolean;

@@ -1,3 +1,4 @@
+import { CAMPUS_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { CAMPUS_FACILITIES } from '@/services/shared/facilities';
 import { CAMPUS_FLOOR_IDS, floors } from '@/services/shared/floors';
 import { CAMPUS_SEAT_SIZES } from '@/services/shared/seatSizes';
@@ -23,14 +24,7 @@ import logoWhite from './assets/logo-white.svg';
 const brightwellyard: ServiceConfig = {
   'account.enableSignup': true,
   'account.enableVessik': true,
-  'account.newUserRequiredFields': [
-    'email',
-    'firstName',
-    'lastName',
-    'phone',
-    'nationality',
-    'role',
-  ],
+  'account.newUserRequiredFields': CAMPUS_NEW_USER_FIELDS,
   'account.web.enableKeepMeSignedIn': true,
   'app.domain': 'brightwellyard.wextor.example',
   'app.name': 'brightwellyard',

@@ -1,3 +1,4 @@
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
 import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
@@ -12,15 +13,7 @@ import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
 
 const demo57493: ServiceConfig = {
-  'account.newUserRequiredFields': [
-    'email',
-    'firstName',
-    'lastName',
-    'gender',
-    'birthday',
-    'nationality',
-    'role',
-  ],
+  'account.newUserRequiredFields': STANDARD_NEW_USER_FIELDS,
   'account.web.enableKeepMeSignedIn': true,
   'app.domain': 'demo57493.wextor.example',
   'app.name': 'demo57493',

@@ -1,3 +1,4 @@
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
 import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
@@ -14,15 +15,7 @@ import logoWhite from './assets/logo-white.svg';
 
 const halvern: ServiceConfig = {
   'account.enableSignup': true,
-  'account.newUserRequiredFields': [
-    'email',
-    'firstName',
-    'lastName',
-    'gender',
-    'birthday',
-    'nationality',
-    'role',
-  ],
+  'account.newUserRequiredFields': STANDARD_NEW_USER_FIELDS,
   'account.web.enableKeepMeSignedIn': true,
   'app.domain': 'halvern.wextor.example',
   'app.name': 'halvern',

@@ -1,3 +1,4 @@
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { LED_TV_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
 import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
@@ -13,15 +14,7 @@ import logoWhite from './assets/logo-white.svg';
 import { bookingHint } from './texts';
 
 const kwc: ServiceConfig = {
-  'account.newUserRequiredFields': [
-    'email',
-    'firstName',
-    'lastName',
-    'gender',
-    'birthday',
-    'nationality',
-    'role',
-  ],
+  'account.newUserRequiredFields': STANDARD_NEW_USER_FIELDS,
   'account.table.hideLastLoginTime': true,
   'account.table.showTosAccepted': true,
   'account.web.enableKeepMeSignedIn': false,

@@ -1,3 +1,4 @@
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
 import { seatSizes } from '@/services/shared/seatSizes';
@@ -11,15 +12,7 @@ import logoWhite from './assets/logo-white.svg';
 import { termsOfService } from './texts';
 
 const quarrymint: ServiceConfig = {
-  'account.newUserRequiredFields': [
-    'email',
-    'firstName',
-    'lastName',
-    'gender',
-    'birthday',
-    'nationality',
-    'role',
-  ],
+  'account.newUserRequiredFields': STANDARD_NEW_USER_FIELDS,
   'account.web.enableKeepMeSignedIn': true,
   'app.domain': 'quarrymint.wextor.example',
   'app.name': 'quarrymint',
