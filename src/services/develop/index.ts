@@ -1,6 +1,6 @@
-import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { LED_TV_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
 import { genericTermsOfService } from '@/services/shared/texts/privacyPolicy';
 import { tapPayConfig } from '@/services/tapPay';

@@ -1,6 +1,6 @@
-import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_SEAT_SIZES } from '@/services/shared/seatSizes';
 import { campusTermsOfService } from '@/services/shared/texts/campusPrivacyPolicy';
 import type { ServiceConfig } from '@/services/types';

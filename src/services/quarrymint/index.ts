@@ -1,6 +1,6 @@
-import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { STANDARD_FACILITIES } from '@/services/shared/facilities';
 import { floors } from '@/services/shared/floors';
+import { STANDARD_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
 import { seatSizes } from '@/services/shared/seatSizes';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';

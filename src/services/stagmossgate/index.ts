@@ -1,14 +1,14 @@
-import { CAMPUS_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
-import { CAMPUS_FACILITIES } from '@/services/shared/facilities';
-import { CAMPUS_FLOOR_IDS, floors } from '@/services/shared/floors';
-import { CAMPUS_SEAT_SIZES } from '@/services/shared/seatSizes';
-import { genericTermsOfService } from '@/services/shared/texts/privacyPolicy';
 import {
   BRIGHTWELL_YARD_APP_STORE_URL,
   BRIGHTWELL_YARD_PLAY_STORE_URL,
   BRIGHTWELL_YARD_WELCOME_EN,
   BRIGHTWELL_YARD_WELCOME_ZH,
 } from '@/services/shared/brightwellYard';
+import { CAMPUS_FACILITIES } from '@/services/shared/facilities';
+import { CAMPUS_FLOOR_IDS, floors } from '@/services/shared/floors';
+import { CAMPUS_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
+import { CAMPUS_SEAT_SIZES } from '@/services/shared/seatSizes';
+import { genericTermsOfService } from '@/services/shared/texts/privacyPolicy';
 import { tapPayConfig } from '@/services/tapPay';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
