@@ -1,4 +1,5 @@
-import { browserLocalPersistence, type Persistence } from 'firebase/auth';
+import AsyncStorage from '@react-native-async-storage/async-storage';
+import { getReactNativePersistence, type Persistence } from 'firebase/auth';
 
-/** The browser keeps the identity session in its local storage across reloads. */
-export const identityPersistence = (): Persistence => browserLocalPersistence;
+/** Phones keep the identity session in the app's key-value storage. */
+export const identityPersistence = (): Persistence => getReactNativePersistence(AsyncStorage);
