@@ -1,5 +1,7 @@
-import AsyncStorage from '@react-native-async-storage/async-storage';
 import { getReactNativePersistence, type Persistence } from 'firebase/auth';
 
-/** Phones keep the identity session in the app's key-value storage. */
-export const identityPersistence = (): Persistence => getReactNativePersistence(AsyncStorage);
+import { identitySessionStorage } from '@/platform/storage';
+
+/** Phones keep the identity session, refresh token included, in the Keychain / Keystore. */
+export const identityPersistence = (): Persistence =>
+  getReactNativePersistence(identitySessionStorage);
