@@ -53,7 +53,8 @@ beforeEach(() => {
   const storageModule = require('@react-native-async-storage/async-storage');
   AsyncStorage = storageModule.default ?? storageModule;
   // eslint-disable-next-line @typescript-eslint/no-require-imports
-  identitySessionStorage = require('@/platform/storage').identitySessionStorage;
+  const sessionModule = require('@/platform/storage/identitySessionStorage');
+  identitySessionStorage = sessionModule.identitySessionStorage;
 });
 
 describe('set-up', () => {

@@ -1,6 +1,6 @@
 import { getReactNativePersistence, type Persistence } from 'firebase/auth';
 
-import { identitySessionStorage } from '@/platform/storage';
+import { identitySessionStorage } from '@/platform/storage/identitySessionStorage';
 
 /** Phones keep the identity session, refresh token included, in the Keychain / Keystore. */
 export const identityPersistence = (): Persistence =>

@@ -1,4 +1,3 @@
 export type { KeyValueStorage, ClearableStorage } from './types';
 export { keyValueStorage } from './keyValueStorage';
 export { tokenStorage } from './tokenStorage';
-export { identitySessionStorage } from './identitySessionStorage';

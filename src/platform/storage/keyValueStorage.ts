@@ -6,7 +6,7 @@ import type { ClearableStorage } from './types';
 /**
  * Plain key-value storage for non-secret data (saved store state, usage counts).
  * Never put tokens here: on phones it is an unencrypted file. Wiping it (sign-out, lost
- * session) also forgets the identity session kept in secure storage.
+ * session) also forgets the identity session kept in secure storage. Web side: .web.ts.
  */
 export const keyValueStorage: ClearableStorage = {
   getItem: (key) => AsyncStorage.getItem(key),
