@@ -11,7 +11,7 @@ import { getCurrentUser } from '@/platform/identity';
 import { APP_BUNDLE_CURRENT, APP_BUNDLE_ID } from '@/services/appBundles';
 
 import { LoginFooter } from './LoginFooter';
-import { loginFooterLinks } from './loginFooter';
+import { loginFooterLinks } from './loginFooterLinks';
 import { LoginForm } from './LoginForm';
 import { loginFormMessages } from './messages';
 import { OnboardPage } from './OnboardPage';

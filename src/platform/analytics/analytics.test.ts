@@ -23,7 +23,7 @@ jest.mock('@react-native-firebase/crashlytics', () => ({
   ),
 }));
 
-const { analytics } = jest.requireActual<typeof import('./index.native')>('./index.native');
+const { analytics } = jest.requireActual<typeof import('./index')>('./index');
 
 const boom = new Error('boom');
 
