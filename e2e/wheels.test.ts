@@ -74,15 +74,16 @@ e2eTest(
     await waitForValue(hour, '02');
     await clickRow(hour, '04');
     await waitForValue(hour, '04');
+    // As on any slider, Up raises the value and Down lowers it.
     await hour.focus();
-    await page.keyboard.press('ArrowDown');
-    await waitForValue(hour, '05');
-    await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowUp');
+    await waitForValue(hour, '05');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
     await waitForValue(hour, '05');
     assert.equal(await middleRow(hour), '05');
     await minute.focus();
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
     await waitForValue(minute, '30');
     await done(page);
     await page.getByRole('button', { name: 'Start Time: 05:30' }).waitFor();
@@ -93,10 +94,10 @@ e2eTest(
       [await middleRow(wheel(page, 'Hour')), await middleRow(wheel(page, 'Minute'))],
       ['05', '30'],
     );
-    // Held at the first row: Up on the first minute changes nothing.
+    // Held at the first row: a second Down on the minutes changes nothing.
     await wheel(page, 'Minute').focus();
-    await page.keyboard.press('ArrowUp');
-    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowDown');
     await waitForValue(wheel(page, 'Minute'), '00');
     await done(page);
     await page.getByRole('button', { name: 'Start Time: 05:00' }).waitFor();
@@ -106,8 +107,8 @@ e2eTest(
     await clickRow(people, '2');
     await waitForValue(people, '2');
     await people.focus();
-    await page.keyboard.press('ArrowDown');
-    await page.keyboard.press('ArrowDown');
+    await page.keyboard.press('ArrowUp');
+    await page.keyboard.press('ArrowUp');
     await waitForValue(people, '4');
     await done(page);
     await page.getByRole('button', { name: 'People: 4' }).waitFor();

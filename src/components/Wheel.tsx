@@ -28,7 +28,27 @@ export interface WheelProps<V> {
 /** Height of one row; the wheel shows five, the chosen one in the middle. */
 export const WHEEL_ROW_HEIGHT = 48;
 const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
-const KEY_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 };
+// As for any slider: Up raises the value (the next row), Down lowers it.
+const KEY_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowUp: 1, ArrowDown: -1 };
+
+/** The wheel's scrolling list on the page (web only). */
+function webList(root: View | null): HTMLElement | undefined {
+  if (Platform.OS !== 'web' || !root) return undefined;
+  const element = root as unknown as HTMLElement;
+  return Array.from(element.querySelectorAll<HTMLElement>('div')).find((node) =>
+    ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
+  );
+}
+
+/**
+ * Puts the row in the middle at once (web only). The list's own animated catch-up loses
+ * steps that come faster than its animation (two key presses land one row off), so a key
+ * or a click moves the list itself.
+ */
+function scrollWebList(root: View | null, index: number): void {
+  const list = webList(root);
+  if (list) list.scrollTop = index * WHEEL_ROW_HEIGHT;
+}
 
 /**
  * On web the scroll list ignores its starting offset: it opens at the top while the rows are
@@ -37,14 +57,7 @@ const KEY_STEPS: Readonly<Record<string, 1 | -1>> = { ArrowDown: 1, ArrowUp: -1 
  */
 function useWebStartScroll(root: React.RefObject<View | null>, index: number) {
   const startIndex = useRef(index);
-  useEffect(() => {
-    if (Platform.OS !== 'web') return;
-    const element = root.current as unknown as HTMLElement | null;
-    const list = Array.from(element?.querySelectorAll<HTMLElement>('div') ?? []).find((node) =>
-      ['auto', 'scroll'].includes(getComputedStyle(node).overflowY),
-    );
-    if (list) list.scrollTop = startIndex.current * WHEEL_ROW_HEIGHT;
-  }, [root]);
+  useEffect(() => scrollWebList(root.current, startIndex.current), [root]);
 }
 
 /**
@@ -62,10 +75,12 @@ export function Wheel<V extends string | number>({
   useWebStartScroll(root, index);
   const chosen = rows[Math.min(Math.max(index, 0), rows.length - 1)];
 
-  const step = (by: 1 | -1) => {
-    const next = stepRowIndex(index, by, rows.length);
-    if (next !== index) onChange(next);
+  const choose = (next: number) => {
+    if (next === index) return;
+    onChange(next);
+    scrollWebList(root.current, next);
   };
+  const step = (by: 1 | -1) => choose(stepRowIndex(index, by, rows.length));
   const onAccessibilityAction = (event: AccessibilityActionEvent) =>
     step(event.nativeEvent.actionName === 'increment' ? 1 : -1);
   // react-native-web hands key events to the element; phones have no such keys.
@@ -83,12 +98,7 @@ export function Wheel<V extends string | number>({
       : {};
 
   const renderItem: RenderItem<WheelRow<V>> = ({ item, index: row }) => (
-    <Text
-      style={styles.row}
-      onPress={() => {
-        if (row !== index) onChange(row);
-      }}
-    >
+    <Text style={styles.row} onPress={() => choose(row)}>
       {item.label}
     </Text>
   );

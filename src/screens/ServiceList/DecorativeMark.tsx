@@ -22,7 +22,7 @@ export function DecorativeMark() {
 }
 
 const styles = StyleSheet.create({
-  layer: { ...StyleSheet.absoluteFillObject, overflow: 'hidden' },
+  layer: { position: 'absolute', top: 0, right: 0, bottom: 0, left: 0, overflow: 'hidden' },
   mark: { position: 'absolute', right: -40, bottom: 40, width: 220, height: 220 },
   block: { position: 'absolute', borderRadius: 32, backgroundColor: 'rgba(255,255,255,0.06)' },
   first: { width: 140, height: 140, right: 0, bottom: 0 },
