@@ -1,5 +1,5 @@
 import WheelPicker, { type RenderItem } from '@quidone/react-native-wheel-picker';
-import { useEffect, useRef } from 'react';
+import { type RefObject, useEffect, useRef } from 'react';
 import {
   type AccessibilityActionEvent,
   Platform,
@@ -55,7 +55,7 @@ function scrollWebList(root: View | null, index: number): void {
  * drawn for the chosen one, so a wheel that opens past its first row sits off-centre. Scroll
  * the list there once it is on the page.
  */
-function useWebStartScroll(root: React.RefObject<View | null>, index: number) {
+function useWebStartScroll(root: RefObject<View | null>, index: number) {
   const startIndex = useRef(index);
   useEffect(() => scrollWebList(root.current, startIndex.current), [root]);
 }

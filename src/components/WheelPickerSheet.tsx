@@ -6,7 +6,6 @@ import {
   useRef,
   useState,
 } from 'react';
-import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useIntl } from 'react-intl';
 
@@ -78,21 +77,15 @@ export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSh
     return (
       <RBSheet ref={sheetRef} height={SHEET_HEIGHT}>
         <SheetToolbar onCancel={cancel} onDone={done} />
-        <View style={styles.wheel}>
-          <Wheel
-            rows={rows}
-            index={Math.min(chosenIndex, rows.length - 1)}
-            onChange={setChosenIndex}
-            accessibilityLabel={
-              accessibilityLabel ?? intl.formatMessage(sharedMessages.Common.select)
-            }
-          />
-        </View>
+        <Wheel
+          rows={rows}
+          index={Math.min(chosenIndex, rows.length - 1)}
+          onChange={setChosenIndex}
+          accessibilityLabel={
+            accessibilityLabel ?? intl.formatMessage(sharedMessages.Common.select)
+          }
+        />
       </RBSheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  wheel: { flex: 1 },
-});
