@@ -68,7 +68,6 @@ export function isSafeId(id: string): boolean {
     !/[/\\]/.test(id) &&
     id !== '.' &&
     id !== '..' &&
-    // eslint-disable-next-line no-control-regex -- control characters are what is refused
     !/[\u0000-\u001f\u007f]/.test(id)
   );
 }
