@@ -95,6 +95,6 @@ export function renderScannerRoad({
     </IntlProvider>,
   );
   /** The signed-in stack's route names, bottom first. */
-  const stack = () => navigation.current?.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
   return { ...view, navigation, stack, setIsBottomTabVisible };
 }
