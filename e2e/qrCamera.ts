@@ -1,6 +1,11 @@
 import { mkdirSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
+import type { Page } from 'playwright-core';
 import QRCode from 'qrcode';
+
+import { restoreSession } from './restoredSession';
+import { BOOT_TIMEOUT } from './signIn';
+import { appUrl, sandbox } from './support';
 
 /**
  * A video file for Chromium's fake camera (--use-file-for-fake-video-capture) that shows
@@ -56,4 +61,21 @@ export function writeQrCodeVideo(name: string, ...texts: string[]): string {
   const file = path.join(DIR, `${name}.y4m`);
   writeFileSync(file, qrCodeY4m(texts));
   return file;
+}
+
+/**
+ * Signed in at `tenant`, Home, then one swipe to its left: the scanner page of the home
+ * pager, its camera on (run it in an `e2eTest` with a `cameraFile`).
+ */
+export async function openScannerPage(page: Page, tenant: string): Promise<void> {
+  await sandbox.seedIdentity();
+  await restoreSession(page, tenant);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Book Now' }).waitFor({ timeout: BOOT_TIMEOUT });
+  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
+  await page.mouse.move(40, height / 2);
+  await page.mouse.down();
+  await page.mouse.move(width - 20, height / 2, { steps: 12 });
+  await page.mouse.up();
+  await page.getByText('Align QR code to fill inside the frame.').waitFor();
 }

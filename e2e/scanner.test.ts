@@ -3,10 +3,8 @@ import assert from 'node:assert/strict';
 import type { Page } from 'playwright-core';
 
 import { SANDBOX_ENTRANCE_CODES } from '../sandbox/db/entrances';
-import { writeQrCodeVideo } from './qrCamera';
-import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT } from './signIn';
-import { appUrl, e2eTest, sandbox } from './support';
+import { openScannerPage, writeQrCodeVideo } from './qrCamera';
+import { e2eTest } from './support';
 
 // Each road points the browser's fake camera at a QR code drawn from its text, so a code
 // travels camera → decoder → parser → screen as a member's would.
@@ -31,20 +29,6 @@ async function openingsOnceThereAre(count: number): Promise<Opening[]> {
   }
 }
 
-/** Home, then one swipe to its left: the scanner page of the home pager. */
-async function openScannerPage(page: Page): Promise<void> {
-  await sandbox.seedIdentity();
-  await restoreSession(page, TENANT);
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Book Now' }).waitFor({ timeout: BOOT_TIMEOUT });
-  const { width, height } = page.viewportSize() ?? { width: 360, height: 640 };
-  await page.mouse.move(40, height / 2);
-  await page.mouse.down();
-  await page.mouse.move(width - 20, height / 2, { steps: 12 });
-  await page.mouse.up();
-  await page.getByText('Align QR code to fill inside the frame.').waitFor();
-}
-
 const externalRequests = (page: Page) => {
   const seen: string[] = [];
   page.on('request', (request) => {
@@ -58,7 +42,7 @@ e2eTest(
   'Scanner page → an entrance code → "Unlocked": the sandbox saw one open request',
   async ({ page, consoleErrors }) => {
     const outside = externalRequests(page);
-    await openScannerPage(page);
+    await openScannerPage(page, TENANT);
     await page.getByText('Current status: Unlocked').waitFor();
     const openings = (await openingsInSandbox()).map(({ entranceId, random, status }) => ({
       entranceId,
@@ -78,7 +62,7 @@ e2eTest(
 e2eTest(
   'Scanner page → an entrance code with an old random value → the refusal and "Retry"',
   async ({ page }) => {
-    await openScannerPage(page);
+    await openScannerPage(page, TENANT);
     await page.getByText('This code has expired. Scan the code at the entrance again.').waitFor();
     await page.getByText('Current status: Locked').waitFor();
     await page.getByRole('button', { name: 'Retry' }).click();
@@ -99,7 +83,7 @@ e2eTest(
   'Scanner page → a passport code → "Unsupported QR Code type"; nothing more is read until OK',
   async ({ page }) => {
     // The camera shows a passport code for a second, then an entrance code, in a loop.
-    await openScannerPage(page);
+    await openScannerPage(page, TENANT);
     const alert = page.getByRole('alertdialog');
     await alert.getByText('Unsupported QR Code type').waitFor();
     // The entrance code passes the camera while the alert is up: it must not be read.
