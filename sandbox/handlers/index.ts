@@ -5,6 +5,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
@@ -24,4 +25,5 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...entranceHandlers,
 ];

@@ -5,17 +5,19 @@ import { Pressable, StyleSheet } from 'react-native';
 export interface HeaderBackBadgeProps {
   color: string;
   badgeColor: string;
+  /** In place of going back one screen. */
+  onPress?: () => void;
 }
 
 /** The stacks' back button: a thin chevron in a round, see-through badge. */
-export function HeaderBackBadge({ color, badgeColor }: HeaderBackBadgeProps) {
+export function HeaderBackBadge({ color, badgeColor, onPress }: HeaderBackBadgeProps) {
   const navigation = useNavigation();
   return (
     <Pressable
       accessibilityRole="button"
       accessibilityLabel="Back"
       hitSlop={8}
-      onPress={() => navigation.goBack()}
+      onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.badge, { backgroundColor: badgeColor }]}
     >
       <Entypo name="chevron-thin-left" size={18} color={color} />

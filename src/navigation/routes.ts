@@ -40,6 +40,8 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ServiceList', component: ServiceList },
+  { name: 'Scanner', component: signedInScreen('Scanner') },
+  { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
 ];
 
 /** The home tab's stack. */
@@ -53,7 +55,9 @@ export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] 
 ];
 
 /** The page left of Home in the home pager. */
-export const homePagerScreens: { Scanner?: ScreenComponent } = {};
+export const homePagerScreens: { Scanner?: ScreenComponent } = {
+  Scanner: signedInScreen('Scanner'),
+};
 
 /** Tabs whose content is a single screen or a feature's own navigator. */
 export const mainTabScreens: {

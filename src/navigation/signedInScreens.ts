@@ -13,4 +13,6 @@ export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { UnlockEntrance } from '@/screens/UnlockEntrance';
