@@ -11,6 +11,13 @@ import type { ApiStorage, AuthorizationFormatter } from './types';
 axios.defaults.withCredentials = true;
 
 export const TOKEN_STORAGE_KEY = 'jwtToken';
+/**
+ * The longest a request of the shared client may take. Past it the request ends as an
+ * aborted one ("No networks, please try again later"), so no busy flag waits for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long `whenApiReady` waits for the client to reach a base before it gives up. */
+export const API_READY_TIMEOUT_MS = 10_000;
 /** The API base the saved token was issued for (absent for tokens saved before it was kept). */
 export const TOKEN_BASE_STORAGE_KEY = 'jwtTokenBase';
 
@@ -28,6 +35,10 @@ interface LibraryState {
   token: string;
   /** The API base the token belongs to; undefined when not known. */
   tokenBase?: string;
+  /** The member web site of the current service (`https://<app.domain>`), when it has one. */
+  siteOrigin?: string;
+  /** The base of the client whose set-up has finished (response hooks on); undefined before. */
+  readyBase?: string;
   format: AuthorizationFormatter;
   /** Id of the request hook on `api`; axios ids start at 0, so "none" is null. */
   requestHookId: number | null;
@@ -104,20 +115,31 @@ const loadToken = async () => {
   state.tokenBase = base === '' ? undefined : base;
 };
 
-/** Makes the shared client anew from `config` and loads the saved token. */
+type ReadyWaiter = { base: string; resolve: (ready: boolean) => void };
+const readyWaiters = new Set<ReadyWaiter>();
+
+/**
+ * Makes the shared client anew from `config`. The saved token is read when a storage is
+ * handed in for the first time; a later set-up over the same storage keeps the token in
+ * memory, so a request made while the client is rebuilt never goes out without it.
+ */
 export async function setApiConfig({
   config,
   localStorage,
   sessionStorage,
   setAuthorizationHeader,
 }: ApiConfig): Promise<AxiosInstance> {
+  const session = sessionStorage ?? localStorage;
+  const newStorage = state.localStorage !== localStorage || state.sessionStorage !== session;
   state.localStorage = localStorage;
-  state.sessionStorage = sessionStorage ?? localStorage;
+  state.sessionStorage = session;
   if (setAuthorizationHeader) state.format = setAuthorizationHeader;
-  await loadToken();
+  state.readyBase = undefined;
+  if (newStorage) await loadToken();
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
   const api = axios.create({
     paramsSerializer: { serialize: serializeParams },
+    timeout: REQUEST_TIMEOUT_MS,
     ...config,
     headers: { ...(config.headers as Record<string, unknown> | undefined) },
   } as CreateAxiosDefaults);
@@ -126,6 +148,42 @@ export async function setApiConfig({
   installRequestHook(api);
   state.api = api;
   return api;
+}
+
+/** Called by the gate once the client it set up is complete: wakes those waiting for its base. */
+export function announceApiReady(api: AxiosInstance): void {
+  if (state.api !== api) return;
+  const base = normalizeBase(api.defaults.baseURL);
+  state.readyBase = base;
+  for (const waiter of [...readyWaiters]) {
+    if (waiter.base === base) waiter.resolve(true);
+  }
+}
+
+/**
+ * Resolves true once the shared client talks to `baseURL` (at once when it already does),
+ * false when it has not after `timeoutMs`. Entering a service waits on it before signing in.
+ */
+export function whenApiReady(baseURL: string, timeoutMs = API_READY_TIMEOUT_MS): Promise<boolean> {
+  const base = normalizeBase(baseURL);
+  if (state.readyBase === base) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const waiter: ReadyWaiter = {
+      base,
+      resolve: (ready) => {
+        clearTimeout(timer);
+        readyWaiters.delete(waiter);
+        resolve(ready);
+      },
+    };
+    const timer = setTimeout(() => waiter.resolve(false), timeoutMs);
+    readyWaiters.add(waiter);
+  });
+}
+
+/** The member web site of the current service; the token may go there in an address. */
+export function setServiceSite(siteURL: string | undefined): void {
+  state.siteOrigin = siteURL ? originOf(siteURL) : undefined;
 }
 
 /** The shared client of the current service. */
@@ -165,9 +223,25 @@ export async function setApiTokenAsync(token: string, persist: boolean): Promise
   await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
 }
 
-/** An image or page address that authenticates itself with the token in its query. */
+/** The hosts the token may go to in an address: its own API's and the service's web site. */
+const ownOrigins = (): string[] => {
+  const base = state.tokenBase ?? normalizeBase(state.api?.defaults.baseURL);
+  return [base ? originOf(base) : undefined, state.siteOrigin].filter(
+    (origin): origin is string => origin !== undefined && origin !== 'null',
+  );
+};
+
+// Only a full address with its own scheme names its host for certain: a relative or
+// protocol-relative one depends on the page that shows it.
+const isOwnAddress = (url: string): boolean =>
+  /^https?:\/\//i.test(url) && ownOrigins().includes(originOf(url) ?? '');
+
+/**
+ * An image or page address that authenticates itself with the token in its query. Only
+ * addresses on the service's own hosts get it; any other address is used as it is.
+ */
 export function withApiToken(url?: string | null): string {
   if (!url) return '';
-  if (url.includes('?')) return url;
+  if (url.includes('?') || !isOwnAddress(url)) return url;
   return `${url}?token=${encodeURIComponent(state.token)}`;
 }
