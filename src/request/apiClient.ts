@@ -39,6 +39,10 @@ interface LibraryState {
   siteOrigin?: string;
   /** The base of the client whose set-up has finished (response hooks on); undefined before. */
   readyBase?: string;
+  /** Counts the token's changes, so a storage read that a change overtook is dropped. */
+  tokenChanges: number;
+  /** Token writes under way: meanwhile the storage lags behind the token in memory. */
+  tokenWrites: number;
   format: AuthorizationFormatter;
   /** Id of the request hook on `api`; axios ids start at 0, so "none" is null. */
   requestHookId: number | null;
@@ -46,6 +50,8 @@ interface LibraryState {
 
 const state: LibraryState = {
   token: '',
+  tokenChanges: 0,
+  tokenWrites: 0,
   format: (token) => `Bearer ${token}`,
   requestHookId: null,
 };
@@ -106,36 +112,39 @@ const readToken = async (storage: ApiStorage, key = TOKEN_STORAGE_KEY): Promise<
   }
 };
 
+/**
+ * Reads the saved token. A token set or removed while the read runs wins over it: the
+ * storage may hold nothing for a moment while a new token is being stored.
+ */
 const loadToken = async () => {
   const { local, session } = storages();
+  const changes = state.tokenChanges;
+  const overtaken = () => state.tokenWrites > 0 || changes !== state.tokenChanges;
+  if (overtaken()) return;
   const fromLocal = await readToken(local);
   const storage = fromLocal ? local : session;
-  state.token = fromLocal || (await readToken(session));
-  const base = state.token ? await readToken(storage, TOKEN_BASE_STORAGE_KEY) : '';
+  const token = fromLocal || (await readToken(session));
+  const base = token ? await readToken(storage, TOKEN_BASE_STORAGE_KEY) : '';
+  if (overtaken()) return;
+  state.token = token;
   state.tokenBase = base === '' ? undefined : base;
 };
 
 type ReadyWaiter = { base: string; resolve: (ready: boolean) => void };
 const readyWaiters = new Set<ReadyWaiter>();
 
-/**
- * Makes the shared client anew from `config`. The saved token is read when a storage is
- * handed in for the first time; a later set-up over the same storage keeps the token in
- * memory, so a request made while the client is rebuilt never goes out without it.
- */
+/** Makes the shared client anew from `config` and loads the saved token. */
 export async function setApiConfig({
   config,
   localStorage,
   sessionStorage,
   setAuthorizationHeader,
 }: ApiConfig): Promise<AxiosInstance> {
-  const session = sessionStorage ?? localStorage;
-  const newStorage = state.localStorage !== localStorage || state.sessionStorage !== session;
   state.localStorage = localStorage;
-  state.sessionStorage = session;
+  state.sessionStorage = sessionStorage ?? localStorage;
   if (setAuthorizationHeader) state.format = setAuthorizationHeader;
   state.readyBase = undefined;
-  if (newStorage) await loadToken();
+  await loadToken();
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
   const api = axios.create({
     paramsSerializer: { serialize: serializeParams },
@@ -196,9 +205,24 @@ export const getApiToken = (): string => state.token;
 
 export const hasApiToken = (): boolean => state.token !== '';
 
+/** Runs a change of the saved token; a set-up meanwhile keeps the token in memory. */
+const writingToken = async (write: () => Promise<void>): Promise<void> => {
+  state.tokenWrites += 1;
+  try {
+    await write();
+  } finally {
+    state.tokenWrites -= 1;
+    state.tokenChanges += 1;
+  }
+};
+
 /** Forgets the token in memory and in both storages. */
 export async function removeApiTokenAsync(): Promise<void> {
   const { local, session } = storages();
+  await writingToken(() => removeToken(local, session));
+}
+
+async function removeToken(local: ApiStorage, session: ApiStorage): Promise<void> {
   await local.removeItem(TOKEN_STORAGE_KEY);
   await session.removeItem(TOKEN_STORAGE_KEY);
   await local.removeItem(TOKEN_BASE_STORAGE_KEY);
@@ -213,14 +237,16 @@ export async function removeApiTokenAsync(): Promise<void> {
 /** Replaces the token; `persist` keeps it across launches, else only for the session. */
 export async function setApiTokenAsync(token: string, persist: boolean): Promise<void> {
   const { local, session } = storages();
-  await removeApiTokenAsync();
-  const api = getApi();
-  state.token = token;
-  state.tokenBase = normalizeBase(api.defaults.baseURL);
-  installRequestHook(api);
-  const storage = persist ? local : session;
-  await storage.setItem(TOKEN_STORAGE_KEY, token);
-  await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
+  await writingToken(async () => {
+    await removeToken(local, session);
+    const api = getApi();
+    state.token = token;
+    state.tokenBase = normalizeBase(api.defaults.baseURL);
+    installRequestHook(api);
+    const storage = persist ? local : session;
+    await storage.setItem(TOKEN_STORAGE_KEY, token);
+    await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
+  });
 }
 
 /** The hosts the token may go to in an address: its own API's and the service's web site. */
