@@ -24,7 +24,7 @@ const bareToken = (token: string) => token;
 
 /**
  * As the root does it: the shared client follows the current service, rebuilt a little
- * after the service changes (the first storage read of the token takes `rebuildDelayMs`).
+ * after the service changes (the storage read of the token takes `rebuildDelayMs`).
  */
 function ClientFollowsService({
   storage,
