@@ -20,9 +20,6 @@ import { hasPeriod, withPeriod } from './roomQuery';
 
 type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
 
-/** Time left to the query update before the first page is asked for. */
-export const FETCH_AFTER_UPDATE_MS = 1;
-
 export function useRoomResults(startFrom: string, endAt: string, scrollToTop: () => void) {
   const intl = useIntl();
   const store = useStore<Root>();
@@ -57,8 +54,9 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
       }
       updateMeetingRoomsQuery(withPeriod(query, startFrom, endAt));
       handledRevision.current = selectMeetingRoomsSearch(store.getState()).queryRevision;
-      const timer = setTimeout(() => fetchPage(0), FETCH_AFTER_UPDATE_MS);
-      return () => clearTimeout(timer);
+      // The update is in the store already: the first page reads the new query.
+      fetchPage(0);
+      return undefined;
     }, [store, startFrom, endAt, updateMeetingRoomsQuery, fetchPage, scrollToTop]),
   );
 

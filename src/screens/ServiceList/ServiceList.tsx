@@ -45,6 +45,10 @@ export function ServiceList({ navigation }: Props) {
   const [searchText, setSearchText] = useState('');
   const bundleService = APP_BUNDLE_CURRENT.bundleService;
   const { isFirebaseAuthenticated, errorMessage } = auth;
+  const enteredName = service?.['app.name'];
+  const countEnteredService = useCallback(() => {
+    if (enteredName) countSignIn(enteredName);
+  }, [enteredName, countSignIn]);
 
   useVessikStep({
     vessik,
@@ -53,6 +57,7 @@ export function ServiceList({ navigation }: Props) {
     firebaseToken: auth.firebaseToken,
     apiUrl: service?.['general.apiUrl'],
     loginWithVessik: auth.loginWithVessik,
+    onSignedIn: countEnteredService,
   });
 
   // Without the identity sign-in there is nothing to do here.
