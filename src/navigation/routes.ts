@@ -39,6 +39,7 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
+  { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'ServiceList', component: ServiceList },
 ];
 

@@ -7,6 +7,7 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+export { ChangePassword } from '@/screens/ChangePassword';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';

@@ -2,6 +2,7 @@ import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
 import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
+import { changePasswordReducer } from '@/screens/ChangePassword/changePasswordSlice';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
 import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
@@ -41,6 +42,7 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
