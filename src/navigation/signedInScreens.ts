@@ -15,3 +15,7 @@ export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { Settings } from '@/screens/Settings';
+// The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
+// with the screens here (the wheel picker, the bottom sheet) would join the first page.
+export { Signup } from '@/screens/Signup';
+export { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement';

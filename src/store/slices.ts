@@ -7,6 +7,7 @@ import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheck
 import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
 import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
+import { signupReducer } from '@/screens/Signup/signupSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -47,6 +48,7 @@ export const reducers = {
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
   bookingHistory: bookingHistoryReducer,
+  signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
