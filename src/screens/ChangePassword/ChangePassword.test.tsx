@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
@@ -38,8 +38,19 @@ afterEach(() => sandbox.server.events.removeAllListeners());
 const Stack = createNativeStackNavigator<ParamListBase>();
 const SettingsPage = () => <Text accessibilityRole="header">Settings page</Text>;
 
+// Every action the store saw, as the action log and analytics would.
+const actions: unknown[] = [];
+const recordActions: Middleware = () => (next) => (action) => {
+  actions.push(action);
+  return next(action);
+};
+
 function openChangePassword() {
-  const store = configureStore({ reducer: { changePassword: changePasswordReducer } });
+  actions.length = 0;
+  const store = configureStore({
+    reducer: { changePassword: changePasswordReducer },
+    middleware: (defaults) => defaults().concat(recordActions),
+  });
   render(
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
@@ -137,6 +148,8 @@ describe('ChangePassword', () => {
     expect(screen.getByPlaceholderText('New password')).toHaveDisplayValue('secret-1');
     expect(screen.getByPlaceholderText('Confirm password')).toHaveDisplayValue('secret-1');
     expect(JSON.stringify(store.getState())).not.toContain('secret-1');
+    expect(actions.length).toBeGreaterThan(0);
+    expect(JSON.stringify(actions)).not.toContain('secret-1');
     expect(screen.queryByText('Settings page')).toBeNull();
   });
 });

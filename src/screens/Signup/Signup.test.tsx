@@ -69,7 +69,7 @@ const pick = async (name: string, steps: number) => {
 const signUpButton = () => screen.getByRole('button', { name: 'Sign Up' });
 
 async function fillForm() {
-  renderSignupRoad('Signup');
+  const road = renderSignupRoad('Signup');
   await screen.findByPlaceholderText('Email Address');
   type('Email Address', application.email);
   type('First Name', application.firstName);
@@ -78,11 +78,12 @@ async function fillForm() {
   await pick('Nationality', 2);
   type('Phone', application.phone);
   type('Description', application.description);
+  return road;
 }
 
 describe('Signup', () => {
   it('sends the application once to the build’s own service and confirms it', async () => {
-    await fillForm();
+    const { actions } = await fillForm();
     expect(screen.getByRole('button', { name: 'Gender' })).toHaveTextContent('Female');
     expect(screen.getByRole('button', { name: 'Nationality' })).toHaveTextContent('Hong Kong');
     act(() => {
@@ -99,6 +100,11 @@ describe('Signup', () => {
       expect.objectContaining({ tenant: 'brightwellyard', ...application }),
     ]);
     expect(alerts()).toEqual([]);
+    // The application travels in the request only.
+    expect(actions.length).toBeGreaterThan(0);
+    for (const value of [application.email, application.phone, application.description]) {
+      expect(JSON.stringify(actions)).not.toContain(value);
+    }
   });
 
   it('shows a refused application in the Error alert and keeps the form as filled', async () => {

@@ -1,6 +1,6 @@
 // The sign-up road for screen tests: a stand-in Login that opens the terms, the real terms and
 // form screens, over a store with the sign-up slice and the English texts.
-import { configureStore } from '@reduxjs/toolkit';
+import { configureStore, type Middleware } from '@reduxjs/toolkit';
 import { createNavigationContainerRef, NavigationContainer } from '@react-navigation/native';
 import {
   createNativeStackNavigator,
@@ -30,7 +30,16 @@ function LoginPage({ navigation }: NativeStackScreenProps<OnboardStackParamList,
 }
 
 export function renderSignupRoad(first: 'Login' | 'Signup' = 'Login') {
-  const store = configureStore({ reducer: { signup: signupReducer } });
+  // Every action the store saw, as the action log and analytics would.
+  const actions: unknown[] = [];
+  const recordActions: Middleware = () => (next) => (action) => {
+    actions.push(action);
+    return next(action);
+  };
+  const store = configureStore({
+    reducer: { signup: signupReducer },
+    middleware: (defaults) => defaults().concat(recordActions),
+  });
   // Stands in for the header's back button, which the test renderer does not draw.
   const navigation = createNavigationContainerRef<OnboardStackParamList>();
   const routes =
@@ -55,5 +64,5 @@ export function renderSignupRoad(first: 'Login' | 'Signup' = 'Login') {
       </IntlProvider>
     </Provider>,
   );
-  return { store, navigation, ...view };
+  return { store, navigation, actions, ...view };
 }
