@@ -1,3 +1,4 @@
+import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
@@ -14,6 +15,7 @@ const tableResets: (() => void)[] = [
   resetBalances,
   resetRooms,
   resetEntrances,
+  resetAccounts,
 ];
 
 export function resetDb(): void {

@@ -1,5 +1,6 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
@@ -19,6 +20,7 @@ export const handlers: RequestHandler[] = [
   faultHandler,
   ...controlHandlers,
   ...authHandlers,
+  ...accountHandlers,
   ...checkoutHandlers,
   ...vessikHandlers,
   ...roomHandlers,
