@@ -19,6 +19,7 @@ import { useVessikContext } from '@/vessik';
 
 import { DecorativeMark } from './DecorativeMark';
 import { LoginTimeout } from './LoginTimeout';
+import { serviceListMessages } from './messages';
 import { ServiceListContent } from './ServiceListContent';
 import { serviceListView } from './serviceListRules';
 import { useEnterService } from './useEnterService';
@@ -102,7 +103,7 @@ export function ServiceList({ navigation }: Props) {
           <ActivityIndicator
             size="large"
             color={theme.colors.primary}
-            accessibilityLabel="loading"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.loading)}
           />
         </View>
       ) : (

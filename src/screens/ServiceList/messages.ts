@@ -1,6 +1,7 @@
 import { defineMessages } from 'react-intl';
 
 export const serviceListMessages = defineMessages({
+  loading: { id: 'screens.ServiceList.ServiceList.loading', defaultMessage: 'loading' },
   title: {
     id: 'screens.ServiceList.ServiceList.title',
     defaultMessage: 'Hello! Select a service to enter',
