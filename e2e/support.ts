@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { seedIdentity, wipeIdentity } from '../sandbox/identity/seed';
 import type { SandboxMember } from '../sandbox/identity/members';
@@ -66,16 +66,20 @@ const slug = (name: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
-/** A browser test; on failure a full-page screenshot lands in e2e/artifacts/<test name>.png. */
+/**
+ * A browser test; on failure a full-page screenshot lands in e2e/artifacts/<test name>.png.
+ * `contextOptions` set up the browser, e.g. `{ locale: 'zh-TW' }` for the preferred language.
+ */
 export function e2eTest(
   name: string,
   body: (context: E2EContext) => Promise<void>,
   timeout = 90_000,
+  contextOptions: BrowserContextOptions = {},
 ): void {
   test(name, { timeout }, async () => {
     await sandbox.reset();
     browser ??= launchChromium();
-    const context = await (await browser).newContext();
+    const context = await (await browser).newContext(contextOptions);
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
