@@ -117,7 +117,7 @@ export function ServiceList({ navigation }: Props) {
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.close)}
             onPress={goBack}
             style={[styles.close, { top: closeTop }]}
           >
