@@ -3,7 +3,6 @@ import type { MessageDescriptor } from 'react-intl';
 import { SystemFeature } from '@/types';
 
 import { navigatorMessages } from './navigatorMessages';
-
 import type { MainTabName } from './types';
 
 export type TabIconSet = 'MaterialCommunityIcons' | 'MaterialIcons';
