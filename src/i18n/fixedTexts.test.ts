@@ -62,6 +62,25 @@ describe('the fixed English texts', () => {
   });
 });
 
+// These Chinese texts show every argument their English texts show.
+describe('the Chinese texts of the same form', () => {
+  it.each([
+    [
+      'screens.MeetingRoomBookingConfirm.MeetingRoomBookingConfirm.bookingSuccessfulMessage',
+      'roomName',
+    ],
+    ['sharedMessages.Checkout.unhandledCheckoutsNum', 'num'],
+    ['sharedMessages.Checkout.historyCheckoutsNum', 'num'],
+    ['sharedMessages.Common.chargeRangePoint', 'min'],
+    ['sharedMessages.Common.chargeRangePoint', 'max'],
+    ['sharedMessages.Common.chargeRangeCash', 'min'],
+    ['sharedMessages.Common.chargeRangeCash', 'max'],
+  ])('%s shows {%s}', (id, argument) => {
+    expect(english[id]).toContain(`{${argument}}`);
+    expect(chinese[id]).toContain(`{${argument}}`);
+  });
+});
+
 describe('formatted in each language', () => {
   const intls = {
     en: createIntl({ locale: 'en', messages: english }),
