@@ -1,7 +1,7 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { seedIdentity, wipeIdentity } from '../sandbox/identity/seed';
 import type { SandboxMember } from '../sandbox/identity/members';
@@ -73,6 +73,8 @@ export type E2EOptions = {
    * it, with camera permission granted (the fake-camera flags hold for a whole browser).
    */
   cameraFile?: string;
+  /** Settings of the browser context, e.g. `{ locale: 'zh-TW' }` for the preferred language. */
+  contextOptions?: BrowserContextOptions;
 };
 
 /** A browser test; on failure a full-page screenshot lands in e2e/artifacts/<test name>.png. */
@@ -80,13 +82,13 @@ export function e2eTest(
   name: string,
   body: (context: E2EContext) => Promise<void>,
   timeout = 90_000,
-  { cameraFile }: E2EOptions = {},
+  { cameraFile, contextOptions = {} }: E2EOptions = {},
 ): void {
   test(name, { timeout }, async () => {
     await sandbox.reset();
     const ownBrowser = cameraFile ? await launchChromium(fakeCameraArgs(cameraFile)) : undefined;
     const context = await (ownBrowser ?? (await sharedBrowser())).newContext(
-      cameraFile ? { permissions: ['camera'] } : {},
+      cameraFile ? { ...contextOptions, permissions: ['camera'] } : contextOptions,
     );
     const page = await context.newPage();
     const consoleErrors: string[] = [];

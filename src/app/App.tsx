@@ -5,6 +5,7 @@ import { useCallback, useEffect, useState } from 'react';
 import { endAppSession } from '@/auth/appSession';
 import { baseTheme } from '@/components/theme';
 import { messages, locale } from '@/i18n';
+import { appIntl } from '@/i18n/appIntl';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { onAppActive } from '@/platform/appState';
 import { hideSplash } from '@/platform/splash';
@@ -20,19 +21,20 @@ import { persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
+import { vessikDialogMessages } from './messages';
 import { onServiceReady } from './onServiceReady';
 import { rootProviders } from './providers';
 import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
 
-const VESSIK_ZH_TEXTS: VessikIntl = {
-  authDialogTitle: '請用 Vessik 登入',
-  setupDialogTitle: '正在設定 Vessik...',
-  confirmationCodeText: '驗証碼',
-  cancelButtonText: '取消',
+// The second sign-in step's dialog in the member's language.
+const vessikIntl: VessikIntl = {
+  authDialogTitle: appIntl.formatMessage(vessikDialogMessages.authDialogTitle),
+  setupDialogTitle: appIntl.formatMessage(vessikDialogMessages.setupDialogTitle),
+  confirmationCodeText: appIntl.formatMessage(vessikDialogMessages.confirmationCodeText),
+  cancelButtonText: appIntl.formatMessage(vessikDialogMessages.cancelButtonText),
 };
-const vessikIntl = locale.includes('zh') ? VESSIK_ZH_TEXTS : undefined;
 
 /** Made once: tests that must end cleanly pass `gcTime: Infinity` through `createQueryClient`. */
 export const createQueryClient = (gcTime?: number) =>

@@ -18,6 +18,7 @@ import {
   SEND_PASSWORD_RESET_EMAIL,
 } from './authTypes';
 import { FALLBACK_SIGN_IN_MESSAGE, firebaseAuthErrorToMessage } from './firebaseAuthErrorToMessage';
+import { authOperationsMessages } from './messages';
 import {
   readBalance,
   readSignInAnswer,
@@ -36,7 +37,8 @@ export type SignInOutcome = 'signedIn' | 'secondStep' | 'failed';
 /** Thrown for an answer whose shape the app cannot use; `message` is the text shown. */
 class UnexpectedAnswerError extends Error {}
 
-const EMPTY_EMAIL_MESSAGE = '請輸入 Email';
+// A message id: the screen that shows the failure formats it.
+const EMPTY_EMAIL_MESSAGE = authOperationsMessages.pleaseEnterEmail.id;
 const UNEXPECTED_ANSWER = 'something went wrong';
 
 export const clearAuthErrorMessage = (): UnknownAction => ({ type: CLEAR_AUTH_ERROR_MESSAGE });

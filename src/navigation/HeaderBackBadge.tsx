@@ -1,6 +1,9 @@
 import { Entypo } from '@/components/icons';
 import { useNavigation } from '@react-navigation/native';
+import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet } from 'react-native';
+
+import { sharedMessages } from '@/sharedMessages';
 
 export interface HeaderBackBadgeProps {
   color: string;
@@ -12,10 +15,11 @@ export interface HeaderBackBadgeProps {
 /** The stacks' back button: a thin chevron in a round, see-through badge. */
 export function HeaderBackBadge({ color, badgeColor, onPress }: HeaderBackBadgeProps) {
   const navigation = useNavigation();
+  const intl = useIntl();
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel="Back"
+      accessibilityLabel={intl.formatMessage(sharedMessages.Common.back)}
       hitSlop={8}
       onPress={onPress ?? (() => navigation.goBack())}
       style={[styles.badge, { backgroundColor: badgeColor }]}

@@ -41,7 +41,7 @@ export const initialBookingHistoryState: BookingHistoryState = {
 
 export const FETCH_BOOKINGS_ME = createAsyncActionType('FETCH_BOOKINGS_ME');
 
-export const BOOKINGS_UNREADABLE = 'The booking list could not be read';
+export const BOOKINGS_UNREADABLE = 'booking.bookingHistorySlice.bookingsUnreadable';
 
 export interface BookingsPage {
   query: BookingsQuery;

@@ -7,6 +7,7 @@ import { useIntl } from 'react-intl';
 import { useSelector, useStore } from 'react-redux';
 
 import type { AuthState } from '@/auth/authTypes';
+import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
@@ -89,7 +90,10 @@ export function useBookingSchedule() {
   const previousError = usePrevious(errorMessage);
   useEffect(() => {
     if (errorMessage && previousError === '') {
-      showAlert(intl.formatMessage(sharedMessages.Common.error), errorMessage);
+      showAlert(
+        intl.formatMessage(sharedMessages.Common.error),
+        formatErrorText(intl, errorMessage),
+      );
     }
   }, [errorMessage, previousError, intl]);
 

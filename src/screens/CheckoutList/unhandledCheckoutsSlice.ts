@@ -3,6 +3,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { CheckoutStatus } from '@/types';
 
+import { unhandledCheckoutsMessages } from './messages';
+
 export const INJECT_REDUCER_KEY = 'unhandledCheckouts';
 
 /** The fields of an order that the lists and the tab dot read. */
@@ -58,6 +60,9 @@ const readHeaderInt = (value: unknown): number | undefined => {
   return Number.isNaN(parsed) ? undefined : parsed;
 };
 
+/** The message id a checkout page that cannot be read fails with. */
+export const CHECKOUT_LIST_UNREADABLE = unhandledCheckoutsMessages.checkoutListUnreadable.id;
+
 const isRow = (row: unknown): row is CheckoutListRow =>
   typeof row === 'object' && row !== null && 'id' in row;
 
@@ -76,7 +81,7 @@ export async function requestCheckoutPage(
   });
   const rows: unknown = response.data?.data;
   if (!Array.isArray(rows) || !rows.every(isRow)) {
-    throw new Error('The checkout list could not be read');
+    throw new Error(CHECKOUT_LIST_UNREADABLE);
   }
   const headers = response.headers ?? {};
   return {

@@ -11,6 +11,7 @@ import { FooterLayout } from '@/components/FooterLayout';
 import { SuccessModal } from '@/components/SuccessModal';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
@@ -58,7 +59,7 @@ export function MeetingRoomBookingConfirm() {
     }
   });
   useAsyncFailure(booking.isBooking, booking.errorMessage, (text) =>
-    showAlert(intl.formatMessage(sharedMessages.Common.error), text),
+    showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, text)),
   );
 
   useBackButtonGoesBack(navigation);

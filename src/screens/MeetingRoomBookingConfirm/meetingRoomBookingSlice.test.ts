@@ -236,14 +236,14 @@ describe('booking requests against the sandbox', () => {
     [
       'a booking without its room',
       { startFrom: 'a', endAt: 'b', amount: 1 },
-      'The booking could not be read',
+      'booking.meetingRoomBookingSlice.bookingUnreadable',
     ],
     [
       'a booking with a made-up amount',
       { ...booking, amount: 'lots' },
-      'The booking could not be read',
+      'booking.meetingRoomBookingSlice.bookingUnreadable',
     ],
-    ['a booking that is a list', [booking], 'The booking could not be read'],
+    ['a booking that is a list', [booking], 'booking.meetingRoomBookingSlice.bookingUnreadable'],
   ])('refuses %s with a clear message', async (_case, body, message) => {
     sandbox.use(http.get(tenantPath('/meeting-room-bookings/:id'), () => HttpResponse.json(body)));
     const store = await makeStore();
@@ -268,7 +268,7 @@ describe('booking requests against the sandbox', () => {
     expect(store.getState().meetingRoomBooking).toMatchObject({
       isCalculating: false,
       calculatedAmount: '0',
-      calculationErrorMessage: 'The price could not be read',
+      calculationErrorMessage: 'booking.meetingRoomBookingSlice.amountUnreadable',
     });
   });
 });

@@ -53,8 +53,8 @@ export const UNLOCK_BY_MEETING_ROOM_BOOKING = createAsyncActionType(
   'UNLOCK_BY_MEETING_ROOM_BOOKING',
 );
 
-export const BOOKING_UNREADABLE = 'The booking could not be read';
-export const AMOUNT_UNREADABLE = 'The price could not be read';
+export const BOOKING_UNREADABLE = 'booking.meetingRoomBookingSlice.bookingUnreadable';
+export const AMOUNT_UNREADABLE = 'booking.meetingRoomBookingSlice.amountUnreadable';
 
 export const resetMeetingRoomBooking = () => ({ type: RESET_MEETING_ROOM_BOOKING });
 

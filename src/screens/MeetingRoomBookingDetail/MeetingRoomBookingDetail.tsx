@@ -88,7 +88,7 @@ export function MeetingRoomBookingDetail() {
   if (booking.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
+        <ActivityIndicator size="large" accessibilityLabel={intl.formatMessage(messages.loading)} />
       </View>
     );
   }

@@ -23,6 +23,7 @@ import { ImageViewer } from '@/booking/components/ImageViewer';
 import type { MeetingRoomsQuery } from '@/booking/types';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
@@ -76,7 +77,9 @@ export function MeetingRoomDetail() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [meetingRoomId]);
 
-  useAsyncFailure(isLoading, errorMessage, (text) => showAlert(errorTitle, text));
+  useAsyncFailure(isLoading, errorMessage, (text) =>
+    showAlert(errorTitle, formatErrorText(intl, text)),
+  );
 
   const namedFromSchedule = useRef(false);
   const roomName = data?.meetingRoom.name;
@@ -104,7 +107,7 @@ export function MeetingRoomDetail() {
   if (isLoading && day) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
+        <ActivityIndicator size="large" accessibilityLabel={intl.formatMessage(messages.loading)} />
       </View>
     );
   }

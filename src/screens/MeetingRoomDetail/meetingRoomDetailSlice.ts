@@ -24,7 +24,7 @@ export const FETCH_DAILY_SCHEDULE_MEETING_ROOM = createAsyncActionType(
   'FETCH_DAILY_SCHEDULE_MEETING_ROOM',
 );
 
-export const SCHEDULE_UNREADABLE = 'The room schedule could not be read';
+export const SCHEDULE_UNREADABLE = 'booking.meetingRoomDetailSlice.scheduleUnreadable';
 
 export const resetRoomDetail = () => ({ type: RESET_ROOM_DETAIL });
 

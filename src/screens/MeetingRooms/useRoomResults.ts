@@ -6,6 +6,7 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
+import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
@@ -68,7 +69,10 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
       previousError !== undefined &&
       errorMessage !== previousError
     ) {
-      showAlert(intl.formatMessage(sharedMessages.Common.error), errorMessage);
+      showAlert(
+        intl.formatMessage(sharedMessages.Common.error),
+        formatErrorText(intl, errorMessage),
+      );
     }
   }, [isFocused, errorMessage, previousError, intl]);
 

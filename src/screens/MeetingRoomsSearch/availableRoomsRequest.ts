@@ -5,7 +5,7 @@ import { getApi } from '@/request';
 
 import { toRoomQueryParams } from '../MeetingRooms/roomQuery';
 
-export const ROOM_LIST_UNREADABLE = 'The room list could not be read';
+export const ROOM_LIST_UNREADABLE = 'booking.availableRoomsRequest.roomListUnreadable';
 
 export interface AvailableRoomsPage {
   /** The query that was sent, with the page the server answered. */

@@ -19,6 +19,7 @@ import { useVessikContext } from '@/vessik';
 
 import { DecorativeMark } from './DecorativeMark';
 import { LoginTimeout } from './LoginTimeout';
+import { serviceListMessages } from './messages';
 import { ServiceListContent } from './ServiceListContent';
 import { serviceListView } from './serviceListRules';
 import { useEnterService } from './useEnterService';
@@ -107,7 +108,7 @@ export function ServiceList({ navigation }: Props) {
           <ActivityIndicator
             size="large"
             color={theme.colors.primary}
-            accessibilityLabel="loading"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.loading)}
           />
         </View>
       ) : (
@@ -121,7 +122,7 @@ export function ServiceList({ navigation }: Props) {
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.close)}
             onPress={goBack}
             style={[styles.close, { top: closeTop }]}
           >
