@@ -4,12 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
+import { NOW, freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
-import {
-  NOW,
-  freezeClock,
-  signInToSandbox,
-} from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
 import { renderSchedule } from './testing/renderSchedule';
 
 // Jest runs without ES module chunks: hand the calendar over at once.

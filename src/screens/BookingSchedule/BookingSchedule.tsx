@@ -8,6 +8,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
 import { TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
+import type { BookingSummary, DaySection } from '@/booking/history/types';
 
 import { BookingItem } from './BookingItem';
 import { CalendarArea } from './CalendarArea';
@@ -22,7 +23,6 @@ import {
   sectionIndexOf,
   sectionTitle,
 } from './scheduleRules';
-import type { BookingSummary, DaySection } from './types';
 import { useBookingSchedule } from './useBookingSchedule';
 import { useCalendarFold } from './useCalendarFold';
 

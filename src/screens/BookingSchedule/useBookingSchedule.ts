@@ -10,20 +10,23 @@ import type { AuthState } from '@/auth/authTypes';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
-
-import { nextPageToFetch } from '../MeetingRooms/pagedList';
-import type { BookingHistoryState } from './bookingHistorySlice';
+import { nextPageToFetch } from '@/lists/pagedList';
+import type { BookingHistoryState } from '@/booking/history/bookingHistorySlice';
+import { bookingsQuery } from '@/booking/history/bookingsQuery';
+import type { YearMonth } from '@/booking/history/types';
 import {
-  bookingsQuery,
+  selectBookingHistory,
+  useBookingHistoryStore,
+} from '@/booking/history/useBookingHistoryStore';
+
+import {
   currentYearMonth,
   groupByDay,
   monthFromVisible,
   sameMonth,
   shouldRefreshOnFocus,
 } from './scheduleRules';
-import type { YearMonth } from './types';
 import { useBookingChanges } from './useBookingChanges';
-import { selectBookingHistory, useBookingHistoryStore } from './useBookingHistoryStore';
 
 const selectCurrentUser = (state: { auth: AuthState }) => state.auth.currentUser;
 

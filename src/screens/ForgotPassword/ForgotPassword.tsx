@@ -10,7 +10,7 @@ import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request';
-import { OnboardPage } from '@/screens/Login/OnboardPage';
+import { OnboardPage } from '@/components/OnboardPage';
 import { sharedMessages } from '@/sharedMessages';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';

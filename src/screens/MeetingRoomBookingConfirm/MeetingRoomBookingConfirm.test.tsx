@@ -5,9 +5,9 @@ import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { findRoom, roomBookingsOf, toApiRoom } from '@sandbox/db/rooms';
 import { useSandbox } from '@sandbox/jest';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 import { renderBookingRoad } from './testing/bookingRoad';
-import { freezeClock, signInToSandbox } from './testing/sandboxSetup';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 jest.mock('@/platform/alert', () => ({

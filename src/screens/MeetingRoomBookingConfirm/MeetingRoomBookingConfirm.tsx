@@ -16,11 +16,11 @@ import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
+import { useMeetingRoomBookingStore } from '@/booking/bookings/useMeetingRoomBookingStore';
 
-import { formatBookingDate, formatBookingTimeRange } from './bookingTexts';
 import { getAfterBookingStep, getCostText, isConfirmDisabled } from './confirmRules';
 import { confirmMessages as messages } from './messages';
-import { useMeetingRoomBookingStore } from './useMeetingRoomBookingStore';
 
 type Route = RouteProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;

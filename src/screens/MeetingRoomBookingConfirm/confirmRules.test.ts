@@ -2,8 +2,8 @@ import { createIntl } from 'react-intl';
 
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
 
-import { formatBookingDate, formatBookingTimeRange } from './bookingTexts';
 import { getAfterBookingStep, getCostText, isConfirmDisabled } from './confirmRules';
 
 const intl = createIntl({ locale: 'en', defaultLocale: 'en', messages: {} });

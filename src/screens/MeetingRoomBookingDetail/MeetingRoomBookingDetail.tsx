@@ -19,13 +19,10 @@ import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
+import { useMeetingRoomBookingStore } from '@/booking/bookings/useMeetingRoomBookingStore';
+import { useMeetingRoomDetailStore } from '@/booking/schedule/useMeetingRoomDetailStore';
 
-import {
-  formatBookingDate,
-  formatBookingTimeRange,
-} from '../MeetingRoomBookingConfirm/bookingTexts';
-import { useMeetingRoomBookingStore } from '../MeetingRoomBookingConfirm/useMeetingRoomBookingStore';
-import { useMeetingRoomDetailStore } from '../MeetingRoomDetail/useMeetingRoomDetailStore';
 import { canCancelBooking, roomOfBooking } from './detailRules';
 import { bookingDetailMessages as messages } from './messages';
 

@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MeetingRoomsQuery } from '@/booking/types';
 import type { ServiceConfig } from '@/services/types';
 import { useSandbox } from '@sandbox/jest';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
-import { freezeClock, signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 jest.mock('@/platform/alert', () => ({

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
@@ -18,6 +17,7 @@ import {
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons';
 import { HeaderCover } from '@/booking/components/HeaderCover';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import type { MeetingRoomsQuery } from '@/booking/types';
@@ -29,14 +29,14 @@ import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { FacilityTag } from '@/booking/components/FacilityTag';
+import { useMeetingRoomDetailStore } from '@/booking/schedule/useMeetingRoomDetailStore';
 
 import { getBookRoute } from './bookRoute';
-import { FacilityTag } from './FacilityTag';
 import { meetingRoomDetailMessages as messages } from './messages';
 import { PricingSection } from './PricingSection';
 import { isPastHeader, roomHeaderOptions } from './roomHeader';
 import { businessDayStartOf } from './roomDay';
-import { useMeetingRoomDetailStore } from './useMeetingRoomDetailStore';
 
 type Route = RouteProp<MainStackParamList, 'MeetingRoomDetail'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomDetail'>;

@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { useSandbox } from '@sandbox/jest';
+import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
 
 import { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
-import { ParamsPage, renderRoomScreens } from './testing/renderRoomScreens';
 
 const sandbox = useSandbox();
 

@@ -9,14 +9,13 @@ import { useStore } from 'react-redux';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
-
-import type { MeetingRoomsSearchState } from '../MeetingRoomsSearch/meetingRoomsSearchSlice';
+import type { MeetingRoomsSearchState } from '@/booking/search/meetingRoomsSearchSlice';
 import {
   selectMeetingRoomsSearch,
   useMeetingRoomsSearchStore,
-} from '../MeetingRoomsSearch/useMeetingRoomsSearchStore';
-import { nextPageToFetch } from './pagedList';
-import { hasPeriod, withPeriod } from './roomQuery';
+} from '@/booking/search/useMeetingRoomsSearchStore';
+import { nextPageToFetch } from '@/lists/pagedList';
+import { hasPeriod, withPeriod } from '@/booking/search/roomQuery';
 
 type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
 

@@ -14,16 +14,16 @@ import type { MeetingRoomsQuery } from '@/booking/types';
 import { baseTheme } from '@/components/theme';
 import { serviceReducer } from '@/service/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
-
-import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';
-import { MeetingRoomDetail } from '../../MeetingRoomDetail/MeetingRoomDetail';
-import { meetingRoomDetailReducer } from '../../MeetingRoomDetail/meetingRoomDetailSlice';
-import { MeetingRoomBookingConfirm } from '../MeetingRoomBookingConfirm';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
 import {
   type MeetingRoomBookingState,
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
-} from '../meetingRoomBookingSlice';
+} from '@/booking/bookings/meetingRoomBookingSlice';
+
+import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';
+import { MeetingRoomDetail } from '../../MeetingRoomDetail/MeetingRoomDetail';
+import { MeetingRoomBookingConfirm } from '../MeetingRoomBookingConfirm';
 
 /** A stand-in screen that shows its name and the params it was opened with. */
 function StandIn() {

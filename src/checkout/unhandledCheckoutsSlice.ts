@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { PagedListState } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { CheckoutStatus } from '@/types';
 
@@ -13,16 +15,6 @@ export interface CheckoutListRow {
   totalPrice?: number | string;
   status?: CheckoutStatus;
   [field: string]: unknown;
-}
-
-/** A server list read page by page (pages count from 0). */
-export interface PagedListState<Row> {
-  isLoading: boolean;
-  errorMessage: string;
-  data: Row[];
-  totalCount: number;
-  page: number;
-  isEnd: boolean;
 }
 
 export type UnhandledCheckoutsState = PagedListState<CheckoutListRow>;
@@ -52,12 +44,6 @@ export const UNHANDLED_CHECKOUT_STATUSES = [CheckoutStatus.Unpaid, CheckoutStatu
 
 export const FETCH_UNHANDLED_CHECKOUTS = createAsyncActionType('FETCH_UNHANDLED_CHECKOUTS');
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
 const isRow = (row: unknown): row is CheckoutListRow =>
   typeof row === 'object' && row !== null && 'id' in row;
 
@@ -78,10 +64,10 @@ export async function requestCheckoutPage(
   if (!Array.isArray(rows) || !rows.every(isRow)) {
     throw new Error('The checkout list could not be read');
   }
-  const headers = response.headers ?? {};
+  const headers = readPagingHeaders(response.headers, page);
   return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? page },
-    totalCount: readHeaderInt(headers['pagination-count']),
+    query: { ...query, page: headers.page },
+    totalCount: headers.totalCount,
     data: rows,
   };
 }

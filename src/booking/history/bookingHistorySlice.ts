@@ -8,8 +8,10 @@ import {
   getApi,
   parseErrorResponse,
 } from '@/request';
+import { isObject } from '@/request/isObject';
+import { mergePage } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 
-import { mergePage } from '../MeetingRooms/pagedList';
 import type { BookingSummary, BookingsQuery } from './types';
 
 export const INJECT_REDUCER_KEY = 'bookingHistory';
@@ -55,15 +57,6 @@ export interface BookingsFailure {
   month: string;
 }
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
-
 const isDateTime = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
 
@@ -92,10 +85,10 @@ export async function requestBookingsPage(query: BookingsQuery): Promise<Booking
   });
   const rows: unknown = response.data?.data;
   if (!Array.isArray(rows)) throw new Error(BOOKINGS_UNREADABLE);
-  const headers = response.headers ?? {};
+  const { page, totalCount } = readPagingHeaders(response.headers, query.page);
   return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
-    totalCount: readHeaderInt(headers['pagination-count']),
+    query: { ...query, page },
+    totalCount,
     data: rows.map(readSummary),
   };
 }

@@ -16,7 +16,7 @@ import {
   fetchBookings,
   initialBookingHistoryState,
 } from './bookingHistorySlice';
-import { bookingsQuery } from './scheduleRules';
+import { bookingsQuery } from './bookingsQuery';
 import { type BookingSummary, BookingType } from './types';
 
 const MARCH = { year: 2026, month: 3 };

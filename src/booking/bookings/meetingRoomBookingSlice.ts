@@ -13,6 +13,7 @@ import {
   ProcessStatus,
 } from '@/booking/types';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomBooking';
 
@@ -57,9 +58,6 @@ export const BOOKING_UNREADABLE = 'The booking could not be read';
 export const AMOUNT_UNREADABLE = 'The price could not be read';
 
 export const resetMeetingRoomBooking = () => ({ type: RESET_MEETING_ROOM_BOOKING });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAmount = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -7,8 +7,8 @@ import {
   createAsyncActionType,
   parseErrorResponse,
 } from '@/request';
+import { mergePage } from '@/lists/pagedList';
 
-import { mergePage } from '../MeetingRooms/pagedList';
 import { type AvailableRoomsPage, requestAvailableRooms } from './availableRoomsRequest';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomsSearch';

@@ -3,6 +3,7 @@ import type { Reducer, UnknownAction } from 'redux';
 import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomDetail';
 
@@ -27,9 +28,6 @@ export const FETCH_DAILY_SCHEDULE_MEETING_ROOM = createAsyncActionType(
 export const SCHEDULE_UNREADABLE = 'The room schedule could not be read';
 
 export const resetRoomDetail = () => ({ type: RESET_ROOM_DETAIL });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isListOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
 
