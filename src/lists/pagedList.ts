@@ -14,6 +14,11 @@ export interface PagedListState<Row> {
   /** The answer's `pagination-count` header. */
   totalCount: number;
   errorMessage: string;
+  /**
+   * The page whose load failed last, until a page is asked again. While it is
+   * set no next page is asked: only a retry of this page goes on.
+   */
+  failedPage?: number;
 }
 
 export interface PagedRows<Row> {
@@ -34,11 +39,32 @@ export function mergePage<Row>(
   };
 }
 
-/** The page after the last one loaded, or absent while a page loads or after the last one. */
-export function nextPageToFetch(state: {
-  page: number;
-  isEnd: boolean;
+type PagingFlags = { page: number; isEnd: boolean; isLoading: boolean; failedPage?: number };
+
+/**
+ * The page after the last one loaded; absent while a page loads, after the last
+ * one, and after a failed page (the list must not skip the page that failed).
+ */
+export function nextPageToFetch(state: PagingFlags): number | undefined {
+  if (state.isEnd || state.isLoading || state.failedPage !== undefined) return undefined;
+  return state.page + 1;
+}
+
+/** The page to ask again after a failure; absent while a page loads or when none failed. */
+export function pageToRetry(
+  state: Pick<PagingFlags, 'isLoading' | 'failedPage'>,
+): number | undefined {
+  return state.isLoading ? undefined : state.failedPage;
+}
+
+/** What a paged list shows where its rows would be: the rows, a failure or a true empty answer. */
+export function listBodyOf(state: {
+  data: readonly unknown[];
   isLoading: boolean;
-}): number | undefined {
-  return state.isEnd || state.isLoading ? undefined : state.page + 1;
+  errorMessage: string;
+  failedPage?: number;
+}): 'rows' | 'failed' | 'empty' {
+  if (state.data.length > 0) return 'rows';
+  if (state.failedPage !== undefined && state.errorMessage) return 'failed';
+  return 'empty';
 }

@@ -24,6 +24,8 @@ export interface BookingHistoryState {
   isEnd: boolean;
   totalCount: number;
   errorMessage: string;
+  /** The page whose load failed last; no next page is asked until it loads. */
+  failedPage?: number;
   /**
    * The month of the last request (its first instant). An answer for another
    * month is dropped, so a slow answer never fills the list of a newer month.
@@ -55,6 +57,7 @@ export interface BookingsPage {
 export interface BookingsFailure {
   errorMessage: string;
   month: string;
+  page: number;
 }
 
 const isDateTime = (value: unknown): value is string =>
@@ -100,6 +103,7 @@ export const fetchBookings = (query: BookingsQuery) =>
     onFailure: (_dispatch, _getState, error): BookingsFailure => ({
       errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
       month: query.startFromGte,
+      page: query.page,
     }),
   });
 
@@ -122,7 +126,13 @@ export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
   action,
 ) => {
   if (isRequest(action)) {
-    return { ...state, isLoading: true, errorMessage: '', requestedMonth: action.payload };
+    return {
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+      requestedMonth: action.payload,
+    };
   }
   if (isSuccess(action)) {
     const { query, totalCount, data } = action.payload;
@@ -136,7 +146,8 @@ export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
   }
   if (isFailure(action)) {
     if (isStale(state, action.payload.month)) return state;
-    return { ...state, isLoading: false, errorMessage: action.payload.errorMessage };
+    const { errorMessage, page } = action.payload;
+    return { ...state, isLoading: false, errorMessage, failedPage: page };
   }
   return state;
 };

@@ -10,7 +10,7 @@ import type { AuthState } from '@/auth/authTypes';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
-import { nextPageToFetch } from '@/lists/pagedList';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import type { BookingHistoryState } from '@/booking/history/bookingHistorySlice';
 import { bookingsQuery } from '@/booking/history/bookingsQuery';
 import type { YearMonth } from '@/booking/history/types';
@@ -119,6 +119,12 @@ export function useBookingSchedule() {
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectBookingHistory(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   const sections = useMemo(() => groupByDay(data), [data]);
 
   return {
@@ -129,6 +135,7 @@ export function useBookingSchedule() {
     sections,
     refresh: () => fetchPage(0),
     fetchNextPage,
+    retry,
     showToday: () => showMonth(currentYearMonth()),
     onVisibleMonthsChange,
   };

@@ -14,7 +14,7 @@ import {
   selectMeetingRoomsSearch,
   useMeetingRoomsSearchStore,
 } from '@/booking/search/useMeetingRoomsSearchStore';
-import { nextPageToFetch } from '@/lists/pagedList';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import { hasPeriod, withPeriod } from '@/booking/search/roomQuery';
 
 type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
@@ -78,10 +78,17 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectMeetingRoomsSearch(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   return {
     ...search,
     isRefreshing: refreshAsked && isLoading,
     refresh: () => fetchPage(0),
     fetchNextPage,
+    retry,
   };
 }
