@@ -30,6 +30,7 @@ import { useAsyncFailure } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
 import { FacilityTag } from '@/booking/components/FacilityTag';
+import { scheduleOfRoom } from '@/booking/schedule/meetingRoomDetailSlice';
 import { useMeetingRoomDetailStore } from '@/booking/schedule/useMeetingRoomDetailStore';
 
 import { getBookRoute } from './bookRoute';
@@ -55,8 +56,10 @@ export function MeetingRoomDetail() {
   const { bottom } = useSafeAreaInsets();
   const { service } = useServiceStore();
   const query = useSelector(selectSearchQuery);
-  const { isLoading, data, errorMessage, fetchDailyScheduleMeetingRoom, resetRoomDetail } =
-    useMeetingRoomDetailStore();
+  const schedule = useMeetingRoomDetailStore();
+  const { isLoading, errorMessage, fetchDailyScheduleMeetingRoom, resetRoomDetail } = schedule;
+  // Only this room's schedule: the slice may still hold another page's room.
+  const data = scheduleOfRoom(schedule, meetingRoomId);
   const [isHeaderOpaque, setIsHeaderOpaque] = useState(false);
   const [mapVisible, setMapVisible] = useState(false);
   const errorTitle = intl.formatMessage(sharedMessages.Common.error);
@@ -68,6 +71,8 @@ export function MeetingRoomDetail() {
       showAlert(errorTitle);
       return undefined;
     }
+    // Whatever another page left in the shared slice goes before this room loads.
+    resetRoomDetail();
     fetchDailyScheduleMeetingRoom(meetingRoomId, day);
     return () => {
       resetRoomDetail();
@@ -78,8 +83,9 @@ export function MeetingRoomDetail() {
 
   useAsyncFailure(isLoading, errorMessage, (text) => showAlert(errorTitle, text));
 
+  // The name comes from this room's own schedule once it arrives, never from a stale one.
   const namedFromSchedule = useRef(false);
-  const roomName = data?.meetingRoom.name;
+  const roomName = isLoading ? undefined : data?.meetingRoom.name;
   useEffect(() => {
     if (namedFromSchedule.current || !roomName) return;
     namedFromSchedule.current = true;
