@@ -14,7 +14,11 @@ import type { MeetingRoomsQuery } from '@/booking/types';
 import { baseTheme } from '@/components/theme';
 import { serviceReducer } from '@/service/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
-import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import {
+  type MeetingRoomDetailState,
+  initialMeetingRoomDetailState,
+  meetingRoomDetailReducer,
+} from '@/booking/schedule/meetingRoomDetailSlice';
 import {
   type MeetingRoomBookingState,
   initialMeetingRoomBookingState,
@@ -43,11 +47,13 @@ export interface BookingRoadFixture {
   /** The room search's query; absent: the member never searched. */
   query?: MeetingRoomsQuery;
   booking?: Partial<MeetingRoomBookingState>;
+  /** What the shared room schedule slice holds already (another page may have filled it). */
+  schedule?: Partial<MeetingRoomDetailState>;
   /** The screen opened over the main tabs. */
   open: { name: string; params: object };
 }
 
-export function renderBookingRoad({ service, query, booking, open }: BookingRoadFixture) {
+export function renderBookingRoad({ service, query, booking, schedule, open }: BookingRoadFixture) {
   const store = configureStore({
     reducer: combineReducers({
       service: serviceReducer,
@@ -59,6 +65,7 @@ export function renderBookingRoad({ service, query, booking, open }: BookingRoad
       service: { service, errorMessage: '' },
       meetingRoomsSearch: { query },
       meetingRoomBooking: { ...initialMeetingRoomBookingState, ...booking },
+      meetingRoomDetail: { ...initialMeetingRoomDetailState, ...schedule },
     } as never,
   });
   const theme = createTheme(baseTheme);
