@@ -2,6 +2,7 @@ import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
+import { resetPaymentPages } from './paymentPages';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 
@@ -16,6 +17,7 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetEntrances,
   resetAccounts,
+  resetPaymentPages,
 ];
 
 export function resetDb(): void {

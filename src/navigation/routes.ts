@@ -45,6 +45,10 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ServiceList', component: ServiceList },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
+  { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
+  { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
+  { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
+  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
 ];
 
 /** The home tab's stack. */

@@ -8,7 +8,10 @@
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
 export { ChangePassword } from '@/screens/ChangePassword';
+export { CheckoutResult } from '@/screens/CheckoutResult';
+export { EcPayCheckoutResult } from '@/screens/EcPayCheckoutResult';
 export { Home } from '@/screens/Home';
+export { InAppBrowser } from '@/screens/InAppBrowser';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
@@ -16,6 +19,7 @@ export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { ShoppingCart } from '@/screens/ShoppingCart';
 export { UnlockEntrance } from '@/screens/UnlockEntrance';
 // The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
 // with the screens here (the wheel picker, the bottom sheet) would join the first page.
