@@ -3,10 +3,12 @@ import type { RequestHandler } from 'msw';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
+import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -24,4 +26,6 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...cartHandlers,
+  ...tapPayHandlers,
 ];
