@@ -2,7 +2,7 @@ import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
 
-import { useUnhandledCheckoutsStore } from '@/screens/CheckoutList/useUnhandledCheckoutsStore';
+import { useUnhandledCheckoutsStore } from '@/checkout/stores';
 import { useServiceStore } from '@/service';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';

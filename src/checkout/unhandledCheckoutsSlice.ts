@@ -1,0 +1,32 @@
+import { createAsyncAction, createAsyncActionType } from '@/request';
+import { CheckoutStatus } from '@/types';
+
+import {
+  type CheckoutListQuery,
+  type CheckoutListState,
+  initialCheckoutListState,
+  makeCheckoutListReducer,
+  requestCheckoutPage,
+} from './checkoutList';
+
+export type { CheckoutListQuery, CheckoutPage, PagedListState } from './checkoutList';
+export type { CheckoutListRow } from './types';
+
+export const INJECT_REDUCER_KEY = 'unhandledCheckouts';
+
+/** Orders still waiting for payment. */
+export const UNHANDLED_CHECKOUT_STATUSES = [CheckoutStatus.Unpaid, CheckoutStatus.Delayed];
+
+export type UnhandledCheckoutsState = CheckoutListState;
+export const initialUnhandledCheckoutsState: UnhandledCheckoutsState = initialCheckoutListState;
+
+export const FETCH_UNHANDLED_CHECKOUTS = createAsyncActionType('FETCH_UNHANDLED_CHECKOUTS');
+
+export const fetchUnhandledCheckouts = (query?: CheckoutListQuery) =>
+  createAsyncAction(FETCH_UNHANDLED_CHECKOUTS, () =>
+    requestCheckoutPage(UNHANDLED_CHECKOUT_STATUSES, query),
+  );
+
+export const unhandledCheckoutsReducer = makeCheckoutListReducer(FETCH_UNHANDLED_CHECKOUTS);
+
+export default unhandledCheckoutsReducer;
