@@ -13,6 +13,7 @@ import { version } from './package.json';
  * HALVERN_FIREBASE_*       the identity service's web settings (api key, auth domain, project id)
  * HALVERN_OTA_*            the six over-the-air deployment keys
  * HALVERN_TAPPAY_APP_KEY   the card-payment app key
+ * HALVERN_TAPPAY_HOST      origin of the card-payment web API (sandbox builds: the sandbox)
  * Every secret has a harmless sandbox default so that a fresh clone builds.
  */
 type BuildId = 'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
@@ -43,6 +44,7 @@ const env = (key: string, fallback: string): string => {
 export default ({ config }: ConfigContext): ExpoConfig => {
   const appId = env('HALVERN_APP_ID', 'com.wextor.halvern') as BuildId;
   const build = BUILDS[appId] ?? BUILDS['com.wextor.halvern'];
+  const sandboxUrl = env('HALVERN_SANDBOX_URL', '');
   const icon = `./src/services/${build.tenant}/assets/app-logo.png`;
 
   return {
@@ -70,7 +72,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: { enabled: process.env.HALVERN_OTA_ENABLED === '1' },
     extra: {
       appId,
-      sandboxUrl: env('HALVERN_SANDBOX_URL', ''),
+      sandboxUrl,
       authEmulatorUrl: env('HALVERN_AUTH_EMULATOR', ''),
       firebase: {
         apiKey: env('HALVERN_FIREBASE_API_KEY', 'sandbox-api-key'),
@@ -101,6 +103,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         },
       },
       tapPayAppKey: env('HALVERN_TAPPAY_APP_KEY', 'app_sandbox_key_not_a_secret'),
+      // A sandbox build never reaches the real card-payment service.
+      tapPayHost: sandboxUrl || env('HALVERN_TAPPAY_HOST', 'https://js.tappaysdk.com'),
     },
     experiments: { tsconfigPaths: true },
   };

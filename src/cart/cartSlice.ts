@@ -120,11 +120,6 @@ export const deleteCartLineItems = (id: string | number) =>
   );
 
 type PayloadAction<P> = UnknownAction & { payload: P };
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
 /** Item 0's discount replaced; a cart without lines is left as it is. */
 const withFirstDiscount = (cart: Cart | undefined, discount: Coupon | null): Cart | undefined => {
   if (!cart?.lineItems[0]) return cart;

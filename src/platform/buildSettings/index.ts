@@ -18,6 +18,8 @@ export interface BuildSettings {
   firebase: { apiKey: string; authDomain: string; projectId: string };
   otaKeys: Record<string, OtaKeys>;
   tapPayAppKey: string;
+  /** Origin of the card-payment service's web API (the sandbox's stand-in in sandbox builds). */
+  tapPayHost: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -27,6 +29,7 @@ const DEFAULTS: BuildSettings = {
   firebase: { apiKey: '', authDomain: '', projectId: '' },
   otaKeys: {},
   tapPayAppKey: '',
+  tapPayHost: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;
