@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/request/testing';
@@ -7,6 +8,7 @@ import { memoryKeyValueStorage, restored } from '@/store/testing';
 import { CheckoutPaymentType } from '@/types';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
 import { issueApiToken } from '@sandbox/db/sessions';
+import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
 import { buildCartPreviewRequest } from './cartRules';
@@ -260,7 +262,6 @@ describe('cart operations against the sandbox', () => {
 
   it('finishes with a card prime once; the same prime is refused the second time', async () => {
     addCartLine('halvern', 1, line('r1'));
-    sandbox.use();
     const prime = await fetch('http://sandbox.test/tpdirect/sandbox/getprime', {
       method: 'POST',
       headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': 'k' },
@@ -293,11 +294,9 @@ describe('cart operations against the sandbox', () => {
   });
 
   it('refuses a cart answer it cannot read', async () => {
-    sandbox.fail({
-      path: '/tenants/:tenant/me/cart',
-      status: 200,
-      body: { lineItems: [{ product: 'x' }] },
-    } as never);
+    sandbox.use(
+      http.get(tenantPath('/me/cart'), () => HttpResponse.json({ lineItems: [{ product: 'x' }] })),
+    );
     const store = await makeStore();
     await store.dispatch(fetchCart());
     expect(store.getState().cart).toMatchObject({
