@@ -39,6 +39,8 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
+  { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
+  { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
   { name: 'ServiceList', component: ServiceList },
 ];
 
@@ -60,4 +62,7 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings: signedInScreen('Settings') };
+} = {
+  CheckoutListTabNavigator: signedInScreen('CheckoutListTabNavigator'),
+  Settings: signedInScreen('Settings'),
+};

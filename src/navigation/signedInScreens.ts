@@ -7,6 +7,9 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+export { CheckoutDetail } from '@/screens/CheckoutDetail';
+export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
+export { CheckoutListTabNavigator } from '@/screens/CheckoutList';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';

@@ -1,0 +1,1 @@
+export { CheckoutListTabNavigator } from './CheckoutListTabNavigator';
