@@ -54,6 +54,7 @@ export function CheckoutList({ list, readList, load, onOpen }: CheckoutListProps
 
   return (
     <FlatList
+      testID="checkout-list"
       style={styles.list}
       data={data}
       keyExtractor={keyOf}
