@@ -7,6 +7,8 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+// Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
+export { CardFormCheck } from '@/payment/card/CardFormCheck';
 export { CheckoutDetail } from '@/screens/CheckoutDetail';
 export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
 export { CheckoutListTabNavigator } from '@/screens/CheckoutList';
