@@ -11,11 +11,15 @@ import { CreditCardForm } from './CreditCardForm';
  * its own against the sandbox's card-payment stand-in, so the browser tests can drive it
  * before a screen hosts it. It shows only whether a prime is held, never the card.
  */
-// This module loads only for the check page: the client is set up once, with the stand-in's test key.
-const { appId, appKey, serverType } = tapPayConfig('sandbox');
-tapPaySetupSDK(appId, appKey, serverType);
+const setUpSandboxClient = () => {
+  const { appId, appKey, serverType } = tapPayConfig('sandbox');
+  tapPaySetupSDK(appId, appKey, serverType);
+  return true;
+};
 
 export function CardFormCheck() {
+  // Set up when the page first shows, never merely because its chunk was loaded.
+  useState(setUpSandboxClient);
   const [prime, setPrime] = useState('');
   const [isLoadingPrime, setIsLoadingPrime] = useState(false);
 
