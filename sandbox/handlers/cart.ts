@@ -16,7 +16,8 @@ import {
   type SandboxLineItem,
 } from '../db/checkouts';
 import { memberForRequest } from '../db/sessions';
-import { fail, readJson, tenantPath } from '../http';
+import { findMemberByEmail } from '../db/members';
+import { controlPath, fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
 type IdParams = Params & { id: string };
@@ -191,5 +192,15 @@ export const cartHandlers = [
     });
     emptyCart(params.tenant, member.id);
     return HttpResponse.json(checkout, { status: 201 });
+  }),
+
+  // For browser tests: the cart of one member at one tenant.
+  http.get(controlPath('/cart'), ({ request }) => {
+    const query = new URL(request.url).searchParams;
+    const tenant = query.get('tenant');
+    const member = findMemberByEmail(query.get('email') ?? '');
+    if (!tenant) return fail(400, '"tenant" is required');
+    if (!member) return fail(404, 'No member with that e-mail');
+    return HttpResponse.json({ lineItems: cartOf(tenant, member.id) });
   }),
 ];
