@@ -6,6 +6,7 @@ import { useUnhandledCheckoutsStore } from '@/checkout/stores';
 import { useServiceStore } from '@/service';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';
+import { CheckoutListTabNavigator } from './CheckoutListTabNavigator';
 import { emptyPage } from './EmptyPage';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { MainTabNavigatorContext } from './MainTabContext';
@@ -23,6 +24,8 @@ const contentOf = (tab: MainTabSpec): ScreenComponent => {
       return HomeTabNavigator;
     case 'BookingScheduleNavigator':
       return BookingScheduleNavigator;
+    case 'CheckoutListTabNavigator':
+      return CheckoutListTabNavigator;
     default:
       return mainTabScreens[tab.name] ?? emptyPage(tab.accessibilityLabel);
   }

@@ -62,7 +62,10 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = {
-  CheckoutListTabNavigator: signedInScreen('CheckoutListTabNavigator'),
-  Settings: signedInScreen('Settings'),
+} = { Settings: signedInScreen('Settings') };
+
+/** The two pages of the Checkouts tab. */
+export const checkoutListTabScreens: { Unhandled: ScreenComponent; History: ScreenComponent } = {
+  Unhandled: signedInScreen('UnhandledCheckouts'),
+  History: signedInScreen('HistoryCheckouts'),
 };

@@ -11,7 +11,7 @@ export { BookingSchedule } from '@/screens/BookingSchedule';
 export { CardFormCheck } from '@/payment/card/CardFormCheck';
 export { CheckoutDetail } from '@/screens/CheckoutDetail';
 export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
-export { CheckoutListTabNavigator } from '@/screens/CheckoutList';
+export { HistoryCheckouts, UnhandledCheckouts } from '@/screens/CheckoutList';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';

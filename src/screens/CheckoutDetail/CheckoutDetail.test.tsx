@@ -12,6 +12,9 @@ import { renderCheckoutRoad } from './testing/checkoutRoad';
 const sandbox = useSandbox();
 const requests: string[] = [];
 
+// The tab's pages come with the signed-in screens: their code is read once, before the tests.
+beforeAll(() => import('@/navigation/signedInScreens'));
+
 beforeEach(async () => {
   requests.length = 0;
   sandbox.server.events.on('request:start', ({ request }) => {

@@ -11,6 +11,9 @@ import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSet
 const sandbox = useSandbox();
 const requests: string[] = [];
 
+// The tab's pages come with the signed-in screens: their code is read once, before the tests.
+beforeAll(() => import('@/navigation/signedInScreens'));
+
 beforeEach(async () => {
   requests.length = 0;
   sandbox.server.events.on('request:start', ({ request }) => {

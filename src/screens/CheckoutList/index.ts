@@ -1,1 +1,1 @@
-export { CheckoutListTabNavigator } from './CheckoutListTabNavigator';
+export { HistoryCheckouts, UnhandledCheckouts } from './CheckoutListPages';

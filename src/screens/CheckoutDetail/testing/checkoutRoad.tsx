@@ -24,9 +24,9 @@ import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { baseTheme } from '@/components/theme';
 import en from '@/i18n/translations/en.json';
+import { CheckoutListTabNavigator } from '@/navigation/CheckoutListTabNavigator';
 
 import { CheckoutLineItems } from '../../CheckoutLineItems/CheckoutLineItems';
-import { CheckoutListTabNavigator } from '../../CheckoutList/CheckoutListTabNavigator';
 import { CheckoutDetail } from '../CheckoutDetail';
 
 export const PRIMARY = '#0a122e';

@@ -1,69 +1,23 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useNavigation } from '@react-navigation/native';
-import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useTheme } from '@rneui/themed/dist/config';
-import { useCallback } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
-import { useStore } from 'react-redux';
 
-import type { CheckoutListState } from '@/checkout/checkoutList';
-import {
-  selectHistoryCheckouts,
-  selectUnhandledCheckouts,
-  useHistoryCheckoutsStore,
-  useUnhandledCheckoutsStore,
-} from '@/checkout/stores';
-import type { CheckoutListRow } from '@/checkout/types';
+import { useHistoryCheckoutsStore, useUnhandledCheckoutsStore } from '@/checkout/stores';
 import { CONTENT_PADDING_TOP_AND_HEADER_HEIGHT, TEXT_COLOR } from '@/components/theme';
-import type { CheckoutListTabParamList, MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
 import { CheckoutStatus } from '@/types';
 
-import { CheckoutList } from './CheckoutList';
+import { checkoutListTabScreens } from './routes';
+import type { CheckoutListTabParamList } from './types';
 
 const Tabs = createMaterialTopTabNavigator<CheckoutListTabParamList>();
 
-type Lists = { unhandledCheckouts: CheckoutListState; historyCheckouts: CheckoutListState };
-
-function useOpenCheckout() {
-  const navigation = useNavigation<NativeStackNavigationProp<MainStackParamList>>();
-  return useCallback(
-    (checkout: CheckoutListRow) =>
-      navigation.navigate('CheckoutDetail', { checkoutId: String(checkout.id) }),
-    [navigation],
-  );
-}
-
-function UnhandledPage() {
-  const store = useStore<Lists>();
-  const { fetchUnhandledCheckouts, ...list } = useUnhandledCheckoutsStore();
-  const readList = useCallback(() => selectUnhandledCheckouts(store.getState()), [store]);
-  return (
-    <CheckoutList
-      list={list}
-      readList={readList}
-      load={fetchUnhandledCheckouts}
-      onOpen={useOpenCheckout()}
-    />
-  );
-}
-
-function HistoryPage() {
-  const store = useStore<Lists>();
-  const { fetchHistoryCheckouts, ...list } = useHistoryCheckoutsStore();
-  const readList = useCallback(() => selectHistoryCheckouts(store.getState()), [store]);
-  return (
-    <CheckoutList
-      list={list}
-      readList={readList}
-      load={fetchHistoryCheckouts}
-      onOpen={useOpenCheckout()}
-    />
-  );
-}
-
-/** The Checkouts tab: orders waiting for payment and past orders, each tab with its count. */
+/**
+ * The Checkouts tab: orders waiting for payment and past orders, each tab with its count. The
+ * pages come with the signed-in screens; the pager stays with the main navigator, so that its
+ * library never moves into the first page's code.
+ */
 export function CheckoutListTabNavigator() {
   const intl = useIntl();
   const { theme } = useTheme();
@@ -90,13 +44,13 @@ export function CheckoutListTabNavigator() {
       >
         <Tabs.Screen
           name="Unhandled"
-          component={UnhandledPage}
+          component={checkoutListTabScreens.Unhandled}
           initialParams={{ status: CheckoutStatus.Unpaid }}
           options={{ tabBarLabel: unhandledLabel, tabBarAccessibilityLabel: unhandledLabel }}
         />
         <Tabs.Screen
           name="History"
-          component={HistoryPage}
+          component={checkoutListTabScreens.History}
           initialParams={{ status: CheckoutStatus.Paid }}
           options={{ tabBarLabel: historyLabel, tabBarAccessibilityLabel: historyLabel }}
         />
