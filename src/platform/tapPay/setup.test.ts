@@ -1,3 +1,4 @@
+import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
@@ -32,6 +33,20 @@ it.each([
   tapPaySetupSDK(11111, 'app_first', 'sandbox');
   tapPaySetupSDK(12345, 'app_key', given);
   expect(getTapPaySettings()).toEqual({ appId: 12345, appKey: 'app_key', serverType: expected });
+});
+
+it('gives the card client no cookies, its own time-out and the key header', () => {
+  const create = jest.spyOn(axios, 'create');
+  tapPaySetupSDK(11327, KEY, 'sandbox');
+  expect(create).toHaveBeenLastCalledWith(
+    expect.objectContaining({
+      baseURL: 'http://sandbox.test/tpdirect/sandbox',
+      timeout: 10_000,
+      withCredentials: false,
+      headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': KEY },
+    }),
+  );
+  create.mockRestore();
 });
 
 describe('getTapPayPrime', () => {
