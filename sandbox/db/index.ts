@@ -1,6 +1,8 @@
+import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetCart } from './cart';
 import { resetCheckouts } from './checkouts';
+import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
@@ -16,6 +18,8 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetCart,
   resetCheckouts,
+  resetEntrances,
+  resetAccounts,
 ];
 
 export function resetDb(): void {

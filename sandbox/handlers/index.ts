@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
@@ -20,6 +22,7 @@ export const handlers: RequestHandler[] = [
   faultHandler,
   ...controlHandlers,
   ...authHandlers,
+  ...accountHandlers,
   ...checkoutHandlers,
   ...vessikHandlers,
   ...roomHandlers,
@@ -28,4 +31,5 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...cartHandlers,
   ...tapPayHandlers,
+  ...entranceHandlers,
 ];

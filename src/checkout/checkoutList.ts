@@ -1,21 +1,21 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { type AsyncActionType, getApi } from '@/request';
-import { mergePage } from '@/screens/MeetingRooms/pagedList';
+import { mergePage, type PagedListState } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
+import {
+  type AsyncAction,
+  type AsyncActionType,
+  createAsyncAction,
+  FALLBACK_ERROR_MESSAGE,
+  getApi,
+  parseErrorResponse,
+} from '@/request';
 import type { CheckoutStatus } from '@/types';
 
 import { readCheckoutRows } from './readers';
 import type { CheckoutListRow } from './types';
 
-/** A server list read page by page (pages count from 0). */
-export interface PagedListState<Row> {
-  isLoading: boolean;
-  errorMessage: string;
-  data: Row[];
-  totalCount: number;
-  page: number;
-  isEnd: boolean;
-}
+export type { PagedListState } from '@/lists/pagedList';
 
 export type CheckoutListState = PagedListState<CheckoutListRow>;
 
@@ -40,12 +40,6 @@ export interface CheckoutPage {
   data: CheckoutListRow[];
 }
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
 /**
  * One page of GET /checkouts for the given statuses. A body without a list of
  * orders is refused; a page header that cannot be read falls back to the page
@@ -60,22 +54,41 @@ export async function requestCheckoutPage(
     params: { ...query, status: [...statuses], page },
   });
   const rows = readCheckoutRows(response.data);
-  const headers = response.headers ?? {};
-  return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? page },
-    totalCount: readHeaderInt(headers['pagination-count']),
-    data: rows,
-  };
+  const headers = readPagingHeaders(response.headers, page);
+  return { query: { ...query, page: headers.page }, totalCount: headers.totalCount, data: rows };
 }
+
+/** A failed page: its error text (or message id) and the page, which only a retry asks again. */
+export interface CheckoutPageFailure {
+  errorMessage: string;
+  page: number;
+}
+
+/** The fetch of one checkout list, as a three-phase action. */
+export const fetchCheckoutPage = (
+  type: AsyncActionType,
+  statuses: readonly CheckoutStatus[],
+  query: CheckoutListQuery = {},
+): AsyncAction =>
+  createAsyncAction(type, () => requestCheckoutPage(statuses, query), {
+    onFailure: (_dispatch, _getState, error): CheckoutPageFailure => ({
+      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+      page: query.page ?? 0,
+    }),
+  });
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 
-/** The reducer of one checkout list, over its fetch's three action types. */
+/**
+ * The reducer of one checkout list, over its fetch's three action types. A failed first page
+ * empties the list; a failed later page keeps the rows shown so far. Either way the failed page
+ * is kept, so that no next page is asked before a retry of that one.
+ */
 export function makeCheckoutListReducer(type: AsyncActionType): Reducer<CheckoutListState> {
   return (state = initialCheckoutListState, action) => {
     switch (action.type) {
       case type.REQUEST:
-        return { ...state, isLoading: true, errorMessage: '' };
+        return { ...state, isLoading: true, errorMessage: '', failedPage: undefined };
       case type.SUCCESS: {
         const { query, totalCount, data } = (action as PayloadAction<CheckoutPage>).payload;
         return {
@@ -85,15 +98,16 @@ export function makeCheckoutListReducer(type: AsyncActionType): Reducer<Checkout
           totalCount: totalCount ?? state.totalCount,
         };
       }
-      case type.FAILURE:
-        // A failed load empties this list rather than showing stale orders; the screen
-        // shows the error with a retry.
+      case type.FAILURE: {
+        const { errorMessage, page } = (action as PayloadAction<CheckoutPageFailure>).payload;
         return {
           ...state,
           isLoading: false,
-          data: [],
-          errorMessage: (action as PayloadAction<string>).payload,
+          data: page === 0 ? [] : state.data,
+          errorMessage,
+          failedPage: page,
         };
+      }
       default:
         return state;
     }

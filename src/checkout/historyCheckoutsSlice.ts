@@ -1,12 +1,12 @@
-import { createAsyncAction, createAsyncActionType } from '@/request';
+import { createAsyncActionType } from '@/request';
 import { CheckoutStatus } from '@/types';
 
 import {
   type CheckoutListQuery,
   type CheckoutListState,
   initialCheckoutListState,
+  fetchCheckoutPage,
   makeCheckoutListReducer,
-  requestCheckoutPage,
 } from './checkoutList';
 
 export const INJECT_REDUCER_KEY = 'historyCheckouts';
@@ -25,9 +25,7 @@ export const initialHistoryCheckoutsState: HistoryCheckoutsState = initialChecko
 export const FETCH_HISTORY_CHECKOUTS = createAsyncActionType('FETCH_HISTORY_CHECKOUTS');
 
 export const fetchHistoryCheckouts = (query?: CheckoutListQuery) =>
-  createAsyncAction(FETCH_HISTORY_CHECKOUTS, () =>
-    requestCheckoutPage(HISTORY_CHECKOUT_STATUSES, query),
-  );
+  fetchCheckoutPage(FETCH_HISTORY_CHECKOUTS, HISTORY_CHECKOUT_STATUSES, query);
 
 export const historyCheckoutsReducer = makeCheckoutListReducer(FETCH_HISTORY_CHECKOUTS);
 

@@ -2,14 +2,15 @@ import type { Cart, CartPreview, Coupon, LineItem } from '@/cart/types';
 
 import type { Checkout } from './types';
 
-// Readers of the shop's server answers. Each refuses a body it cannot use with a
-// text the member can read, rather than letting a malformed answer reach a screen.
+// Readers of the shop's server answers. Each refuses a body it cannot use with a message id
+// (./messages.ts) the screen shows in the member's language, rather than letting a malformed
+// answer reach a screen.
 
-export const CHECKOUT_UNREADABLE = 'The checkout could not be read';
-export const CHECKOUT_LIST_UNREADABLE = 'The checkout list could not be read';
-export const CART_UNREADABLE = 'The cart could not be read';
-export const COUPON_UNREADABLE = 'The coupon could not be read';
-export const PREVIEW_UNREADABLE = 'The price could not be read';
+export const CHECKOUT_UNREADABLE = 'checkout.readers.checkoutUnreadable';
+export const CHECKOUT_LIST_UNREADABLE = 'checkout.readers.checkoutListUnreadable';
+export const CART_UNREADABLE = 'checkout.readers.cartUnreadable';
+export const COUPON_UNREADABLE = 'checkout.readers.couponUnreadable';
+export const PREVIEW_UNREADABLE = 'checkout.readers.previewUnreadable';
 
 export const isRecord = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -8,6 +8,7 @@ import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
 import {
+  CHECKOUT_LIST_UNREADABLE,
   FETCH_UNHANDLED_CHECKOUTS,
   type CheckoutListRow,
   type UnhandledCheckoutsState,
@@ -120,8 +121,8 @@ describe('fetchUnhandledCheckouts', () => {
   });
 
   it.each([
-    ['a body without a list', { rows: [] }, 'The checkout list could not be read'],
-    ['rows that are not orders', { data: ['x'] }, 'The checkout list could not be read'],
+    ['a body without a list', { rows: [] }, CHECKOUT_LIST_UNREADABLE],
+    ['rows that are not orders', { data: ['x'] }, CHECKOUT_LIST_UNREADABLE],
   ])('refuses %s with a clear message', async (_case, body, message) => {
     sandbox.use(http.get(tenantPath('/checkouts'), () => HttpResponse.json(body)));
     const store = await makeStore();

@@ -1,16 +1,17 @@
-import { createAsyncAction, createAsyncActionType } from '@/request';
+import { createAsyncActionType } from '@/request';
 import { CheckoutStatus } from '@/types';
 
 import {
   type CheckoutListQuery,
   type CheckoutListState,
   initialCheckoutListState,
+  fetchCheckoutPage,
   makeCheckoutListReducer,
-  requestCheckoutPage,
 } from './checkoutList';
 
 export type { CheckoutListQuery, CheckoutPage, PagedListState } from './checkoutList';
 export type { CheckoutListRow } from './types';
+export { CHECKOUT_LIST_UNREADABLE } from './readers';
 
 export const INJECT_REDUCER_KEY = 'unhandledCheckouts';
 
@@ -23,9 +24,7 @@ export const initialUnhandledCheckoutsState: UnhandledCheckoutsState = initialCh
 export const FETCH_UNHANDLED_CHECKOUTS = createAsyncActionType('FETCH_UNHANDLED_CHECKOUTS');
 
 export const fetchUnhandledCheckouts = (query?: CheckoutListQuery) =>
-  createAsyncAction(FETCH_UNHANDLED_CHECKOUTS, () =>
-    requestCheckoutPage(UNHANDLED_CHECKOUT_STATUSES, query),
-  );
+  fetchCheckoutPage(FETCH_UNHANDLED_CHECKOUTS, UNHANDLED_CHECKOUT_STATUSES, query);
 
 export const unhandledCheckoutsReducer = makeCheckoutListReducer(FETCH_UNHANDLED_CHECKOUTS);
 

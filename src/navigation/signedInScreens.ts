@@ -9,6 +9,7 @@
 export { BookingSchedule } from '@/screens/BookingSchedule';
 // Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
 export { CardFormCheck } from '@/payment/card/CardFormCheck';
+export { ChangePassword } from '@/screens/ChangePassword';
 export { CheckoutDetail } from '@/screens/CheckoutDetail';
 export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
 export { HistoryCheckouts, UnhandledCheckouts } from '@/screens/CheckoutList';
@@ -18,4 +19,10 @@ export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { UnlockEntrance } from '@/screens/UnlockEntrance';
+// The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
+// with the screens here (the wheel picker, the bottom sheet) would join the first page.
+export { Signup } from '@/screens/Signup';
+export { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement';

@@ -1,14 +1,16 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
+import { signupReducer } from '@/account/signupSlice';
 import { cartReducer } from '@/cart/cartSlice';
 import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
 import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
-import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
-import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
-import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -44,12 +46,14 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
   bookingHistory: bookingHistoryReducer,
   cart: cartReducer,
   historyCheckouts: historyCheckoutsReducer,
+  signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   checkoutReview: checkoutReviewReducer,
   auth: authReducer,

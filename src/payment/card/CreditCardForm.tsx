@@ -3,6 +3,7 @@ import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
 import { DANGER_COLOR } from '@/components/theme';
+import { formatErrorText } from '@/i18n/errorText';
 import { getTapPayPrime } from '@/platform/tapPay/setup';
 
 import { CardField } from './CardField';
@@ -196,7 +197,7 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
       </View>
       {errorText ? (
         <Text accessibilityRole="alert" style={styles.error}>
-          {`${intl.formatMessage(messages.tapPayError)}:${errorText}`}
+          {`${intl.formatMessage(messages.tapPayError)}:${formatErrorText(intl, errorText)}`}
         </Text>
       ) : null}
     </View>

@@ -9,6 +9,7 @@ import { DECLINED_CARD, TAPPAY_PATH } from '@sandbox/handlers/tappay';
 
 import {
   TAPPAY_NOT_FOUND,
+  TAPPAY_UNREADABLE,
   getTapPayPrime,
   getTapPaySettings,
   resetTapPay,
@@ -108,7 +109,7 @@ describe('getTapPayPrime', () => {
       () => HttpResponse.json({ message: 'down' }, { status: 502 }),
       'status code 502',
     ],
-    ['an answer without a status', () => HttpResponse.json({ ok: true }), 'cannot read'],
+    ['an answer without a status', () => HttpResponse.json({ ok: true }), TAPPAY_UNREADABLE],
   ])('fails on %s', async (_case, answer, message) => {
     sandbox.use(http.post(TAPPAY_PATH, answer));
     tapPaySetupSDK(11327, KEY, 'sandbox');

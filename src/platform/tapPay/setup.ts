@@ -26,8 +26,9 @@ export interface TapPayPrimeAnswer {
   card?: { prime?: string };
 }
 
-export const TAPPAY_NOT_FOUND = 'Tappay not found';
-export const TAPPAY_BAD_ANSWER = 'The payment server gave an answer the app cannot read';
+/** Message ids of the client's own failures (./messages.ts). */
+export const TAPPAY_NOT_FOUND = 'platform.tapPay.notFound';
+export const TAPPAY_UNREADABLE = 'platform.tapPay.unreadable';
 
 // The app's fields of every prime request; only the id and key change with the service.
 const APP_FIELDS = {
@@ -91,7 +92,7 @@ export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswe
   };
   const body = new URLSearchParams({ jsonString: JSON.stringify(fields) }).toString();
   const { data } = await client.post<unknown>('/getprime', body);
-  if (!isAnswer(data)) throw new Error(TAPPAY_BAD_ANSWER);
+  if (!isAnswer(data)) throw new Error(TAPPAY_UNREADABLE);
   return data;
 }
 

@@ -6,7 +6,7 @@ import { addCheckout, SANDBOX_PAYMENT_PAGE } from '@sandbox/db/checkouts';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { renderCheckoutRoad } from './testing/checkoutRoad';
 
 const sandbox = useSandbox();

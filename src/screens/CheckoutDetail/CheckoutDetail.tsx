@@ -14,6 +14,7 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { DANGER_COLOR, TEXT_COLOR } from '@/components/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
+import { formatErrorText } from '@/i18n/errorText';
 import type { MainStackParamList } from '@/navigation/types';
 import {
   getCheckoutPaymentType,
@@ -85,7 +86,7 @@ export function CheckoutDetail() {
           {review.errorMessage ? (
             <View style={styles.failure}>
               <Text accessibilityRole="alert" style={styles.failureText}>
-                {review.errorMessage}
+                {formatErrorText(intl, review.errorMessage)}
               </Text>
               <TextButton
                 title={intl.formatMessage(common.pleaseTryAgain)}

@@ -6,7 +6,7 @@ import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
 
 import { renderCheckoutRoad } from '../CheckoutDetail/testing/checkoutRoad';
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 const sandbox = useSandbox();
 const requests: string[] = [];

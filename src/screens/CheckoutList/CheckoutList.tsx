@@ -1,16 +1,15 @@
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
+import { FlatList, RefreshControl, StyleSheet } from 'react-native';
 
 import type { CheckoutListQuery, CheckoutListState } from '@/checkout/checkoutList';
 import type { CheckoutListRow } from '@/checkout/types';
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
-import { TextButton } from '@/components/TextButton';
-import { DANGER_COLOR } from '@/components/theme';
+import { formatErrorText } from '@/i18n/errorText';
+import { ListFailure } from '@/lists/ListFailure';
+import { listBodyOf, nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
-import { nextPageToFetch } from '@/screens/MeetingRooms/pagedList';
-import { sharedMessages } from '@/sharedMessages';
 
 import { CheckoutRow } from './CheckoutRow';
 import { checkoutListMessages as messages } from './messages';
@@ -25,7 +24,10 @@ export interface CheckoutListProps {
 
 const keyOf = (checkout: CheckoutListRow) => String(checkout.id);
 
-/** One tab of the checkout lists: orders by page, pull to refresh, and a retry after a failure. */
+/**
+ * One tab of the checkout lists: orders by page, pull to refresh, and after a failed page its
+ * error with a retry of that page (a failed list never reads as "No checkouts").
+ */
 export function CheckoutList({ list, readList, load, onOpen }: CheckoutListProps) {
   const intl = useIntl();
   const [isRefreshing, setIsRefreshing] = useState(false);
@@ -50,7 +52,13 @@ export function CheckoutList({ list, readList, load, onOpen }: CheckoutListProps
     if (page !== undefined) load({ page });
   };
 
-  const failed = errorMessage !== '' && !isLoading;
+  const retry = () => {
+    const page = pageToRetry(readList());
+    if (page !== undefined) load({ page });
+  };
+
+  const body = listBodyOf(list);
+  const errorText = errorMessage ? formatErrorText(intl, errorMessage) : '';
 
   return (
     <FlatList
@@ -63,23 +71,18 @@ export function CheckoutList({ list, readList, load, onOpen }: CheckoutListProps
       onEndReachedThreshold={0.2}
       refreshControl={<RefreshControl refreshing={isRefreshing} onRefresh={refresh} />}
       ListEmptyComponent={
-        failed ? (
-          <View style={styles.failure}>
-            <Text accessibilityRole="alert" style={styles.failureTitle}>
-              {intl.formatMessage(messages.loadFailed)}
-            </Text>
-            <Text style={styles.failureText}>{errorMessage}</Text>
-            <TextButton
-              title={intl.formatMessage(sharedMessages.Common.pleaseTryAgain)}
-              onPress={() => load({ page: 0 })}
-            />
-          </View>
+        body === 'failed' ? (
+          <ListFailure errorMessage={errorText} onRetry={retry} />
         ) : (
           <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noCheckouts)} />
         )
       }
       ListFooterComponent={
-        <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+        body === 'rows' && list.failedPage !== undefined ? (
+          <ListFailure errorMessage={errorText} onRetry={retry} />
+        ) : (
+          <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+        )
       }
     />
   );
@@ -87,7 +90,4 @@ export function CheckoutList({ list, readList, load, onOpen }: CheckoutListProps
 
 const styles = StyleSheet.create({
   list: { flex: 1, backgroundColor: 'whitesmoke' },
-  failure: { marginTop: 56, alignItems: 'center', paddingHorizontal: 24 },
-  failureTitle: { fontSize: 16, fontWeight: 'bold', textAlign: 'center' },
-  failureText: { marginVertical: 8, color: DANGER_COLOR, textAlign: 'center' },
 });
