@@ -1,5 +1,7 @@
 import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetCart } from './cart';
+import { resetCheckouts } from './checkouts';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetPaymentPages } from './paymentPages';
@@ -15,6 +17,8 @@ const tableResets: (() => void)[] = [
   resetSessions,
   resetBalances,
   resetRooms,
+  resetCart,
+  resetCheckouts,
   resetEntrances,
   resetAccounts,
   resetPaymentPages,

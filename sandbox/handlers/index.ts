@@ -4,11 +4,13 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
+import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -27,5 +29,7 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...cartHandlers,
+  ...tapPayHandlers,
   ...entranceHandlers,
 ];

@@ -42,6 +42,8 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
+  { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
+  { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
   { name: 'ServiceList', component: ServiceList },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
@@ -72,3 +74,9 @@ export const mainTabScreens: {
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
 } = { Settings: signedInScreen('Settings') };
+
+/** The two pages of the Checkouts tab. */
+export const checkoutListTabScreens: { Unhandled: ScreenComponent; History: ScreenComponent } = {
+  Unhandled: signedInScreen('UnhandledCheckouts'),
+  History: signedInScreen('HistoryCheckouts'),
+};

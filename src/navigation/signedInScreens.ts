@@ -7,7 +7,12 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+// Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
+export { CardFormCheck } from '@/payment/card/CardFormCheck';
 export { ChangePassword } from '@/screens/ChangePassword';
+export { CheckoutDetail } from '@/screens/CheckoutDetail';
+export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
+export { HistoryCheckouts, UnhandledCheckouts } from '@/screens/CheckoutList';
 export { CheckoutResult } from '@/screens/CheckoutResult';
 export { EcPayCheckoutResult } from '@/screens/EcPayCheckoutResult';
 export { Home } from '@/screens/Home';

@@ -8,6 +8,9 @@ import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSl
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
+import { cartReducer } from '@/cart/cartSlice';
+import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
+import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -48,8 +51,11 @@ export const reducers = {
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
   bookingHistory: bookingHistoryReducer,
+  cart: cartReducer,
+  historyCheckouts: historyCheckoutsReducer,
   signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
+  checkoutReview: checkoutReviewReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
 

@@ -7,6 +7,8 @@ import { Provider } from 'react-redux';
 
 import { authReducer, initialAuthState, LOGOUT } from '@/auth';
 import { baseTheme } from '@/components/theme';
+import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
+import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/service';
 import type { ServiceConfig } from '@/services/types';
@@ -15,6 +17,8 @@ const slices = combineReducers({
   auth: authReducer,
   service: serviceReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
+  historyCheckouts: historyCheckoutsReducer,
+  checkoutReview: checkoutReviewReducer,
 });
 
 type State = ReturnType<typeof slices>;
