@@ -9,6 +9,7 @@ import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
+import { paymentPageHandlers } from './paymentPage';
 import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
@@ -31,5 +32,6 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...cartHandlers,
   ...tapPayHandlers,
+  ...paymentPageHandlers,
   ...entranceHandlers,
 ];

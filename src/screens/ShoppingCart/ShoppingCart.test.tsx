@@ -10,7 +10,7 @@ import type { SandboxLineItem } from '@sandbox/db/checkouts';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { renderCartRoad } from './testing/cartRoad';
 
 type Button = { text: string; style?: string; onPress?: () => void };

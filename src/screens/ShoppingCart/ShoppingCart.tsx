@@ -65,8 +65,8 @@ export function ShoppingCart({ navigation }: Props) {
   useAsyncSuccess(cart.isCheckingOut, cart.checkoutErrorMessage, () => {
     const checkout = cart.checkout;
     try {
-      fetchHistoryCheckouts(0);
-      fetchUnhandledCheckouts(0);
+      fetchHistoryCheckouts({ page: 0 });
+      fetchUnhandledCheckouts({ page: 0 });
     } catch (error) {
       console.error('The order lists could not be refreshed after a checkout', error);
     }

@@ -1,6 +1,15 @@
 import { defineMessages } from 'react-intl';
 
-export const cartMessages = defineMessages({
+type None = Record<never, never>;
+
+export const cartMessages = defineMessages<{
+  noOrders: None;
+  checkoutDetails: { step: number };
+  payment: { step: number };
+  previewFailed: None;
+  previewLoading: None;
+  retryPreview: None;
+}>({
   noOrders: {
     id: 'screens.ShoppingCart.ShoppingCart.noOrders',
     defaultMessage: 'No orders.',

@@ -1,6 +1,6 @@
 // The cart screens' tests: a stand-in main tabs as the first route, the cart over it, the
 // hosted payment browser and the result screens, over a store with the slices they read.
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import {
   NavigationContainer,
   type NavigationState,
@@ -11,6 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { render } from '@testing-library/react-native';
+import type { ComponentType } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -52,13 +53,13 @@ export interface CartRoadFixture {
 
 export function renderCartRoad({ service = {}, open }: CartRoadFixture = {}) {
   const store = configureStore({
-    reducer: {
+    reducer: combineReducers({
       service: serviceReducer,
       auth: authReducer,
       cart: cartReducer,
       unhandledCheckouts: unhandledCheckoutsReducer,
       historyCheckouts: historyCheckoutsReducer,
-    },
+    }),
     preloadedState: {
       service: { service, errorMessage: '' },
       auth: initialAuthState,
@@ -79,10 +80,13 @@ export function renderCartRoad({ service = {}, open }: CartRoadFixture = {}) {
           <NavigationContainer initialState={initialState}>
             <Stack.Navigator>
               <Stack.Screen name="MainTab" component={StandIn} />
-              <Stack.Screen name="ShoppingCart" component={ShoppingCart} />
-              <Stack.Screen name="InAppBrowser" component={InAppBrowser} />
-              <Stack.Screen name="EcPayCheckoutResult" component={EcPayCheckoutResult} />
-              <Stack.Screen name="CheckoutResult" component={CheckoutResult} />
+              <Stack.Screen name="ShoppingCart" component={ShoppingCart as ComponentType} />
+              <Stack.Screen name="InAppBrowser" component={InAppBrowser as ComponentType} />
+              <Stack.Screen
+                name="EcPayCheckoutResult"
+                component={EcPayCheckoutResult as ComponentType}
+              />
+              <Stack.Screen name="CheckoutResult" component={CheckoutResult as ComponentType} />
               <Stack.Screen name="CheckoutDetail" component={StandIn} />
             </Stack.Navigator>
           </NavigationContainer>
