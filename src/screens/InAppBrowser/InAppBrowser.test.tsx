@@ -31,7 +31,7 @@ const PAGE =
 
 const openBrowser = async (paymentType = 'ECPayATM', uri = PAGE) => {
   renderCartRoad({ open: { name: 'InAppBrowser', params: { paymentType, uri } } });
-  await screen.findByLabelText(/Payment page|This payment page cannot be opened here\./);
+  await screen.findByText(/^(https:|This payment page cannot be opened here\.)/);
 };
 
 const returnTo = (query: string) => {

@@ -49,12 +49,12 @@ export function InAppBrowser({ navigation, route }: Props) {
 
   const [firstPageLoads] = useState(() => decideNavigation(uri, sandboxOrigin()).kind === 'load');
 
-  // The guard is lifted first; the replace follows once it is.
-  useEffect(() => {
-    if (returned) navigation.replace('EcPayCheckoutResult', returned);
-  }, [navigation, returned]);
-
   usePreventRemove(returned === undefined, ({ data }) => {
+    // The page's own return replaces this screen: that is no leaving.
+    if (caught.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
     const title =
       paymentType === CheckoutPaymentType.ECPayATM
         ? sharedMessages.Common.confirmLeavingPaymentAtm
@@ -68,6 +68,11 @@ export function InAppBrowser({ navigation, route }: Props) {
       },
     ]);
   });
+
+  // After the guard has been lifted (its own effect comes first), the result replaces this page.
+  useEffect(() => {
+    if (returned) navigation.replace('EcPayCheckoutResult', returned);
+  }, [navigation, returned]);
 
   if (!firstPageLoads) {
     return <EmptyView title={intl.formatMessage(messages.refusedAddress)} />;

@@ -11,7 +11,11 @@ export function AmountRow({
   valueStyle?: TextStyle;
 }) {
   return (
-    <View style={styles.row} accessible accessibilityLabel={`${label} ${value}`}>
+    <View
+      style={styles.row}
+      accessible
+      accessibilityLabel={`${label} ${value}`.replace(/\n/g, ' ')}
+    >
       <Text style={styles.label}>{label}</Text>
       <Text style={[styles.value, valueStyle]}>{value}</Text>
     </View>

@@ -2,6 +2,8 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 import { delay, http, HttpResponse } from 'msw';
 import { BackHandler } from 'react-native';
 
+import { buildSettings } from '@/platform/buildSettings';
+import { tapPaySetupSDK } from '@/platform/tapPay/setup';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType as Pay } from '@/types';
 import { balanceOf } from '@sandbox/db/balances';
@@ -15,6 +17,7 @@ import { renderCartRoad } from './testing/cartRoad';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
+jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string, buttons?: Button[]) =>
     mockAlerts.push({ title, message, buttons }),
@@ -39,7 +42,10 @@ beforeEach(async () => {
   });
   await signInToSandbox();
 });
-afterEach(() => sandbox.server.events.removeAllListeners());
+afterEach(() => {
+  sandbox.server.events.removeAllListeners();
+  jest.restoreAllMocks();
+});
 
 const MEMBER = 1;
 const roomLine = (extra: Partial<SandboxLineItem['product']> = {}): SandboxLineItem =>
@@ -48,7 +54,7 @@ const roomLine = (extra: Partial<SandboxLineItem['product']> = {}): SandboxLineI
       referenceId: 'rb-1',
       productType: 'RoomBooking',
       title: 'Harbor',
-      price: 1500,
+      price: 1000,
       currency: 'TWD',
       data: {
         startFrom: '2026-03-02T08:00:00.000+08:00',
@@ -123,7 +129,7 @@ describe('ShoppingCart step 1', () => {
     await waitFor(() => expect(amount('Merchandise Subtotal')).toBe('Merchandise Subtotal 1,234'));
     expect(amount('Subtotal')).toBe('Subtotal 1,234');
     expect(screen.queryByLabelText(/^Tax/)).toBeNull();
-    expect(screen.getByText('Harbor', { exact: false })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Harbor' })).toBeTruthy();
     expect(screen.getByText('Mon, 02 Mar 2026 08:00 - Mon, 02 Mar 2026 09:00')).toBeTruthy();
   });
 
@@ -140,11 +146,11 @@ describe('ShoppingCart step 1', () => {
       }),
     );
     await waitFor(() =>
-      expect(amount('Coupon Discount\nROOM100')).toBe('Coupon Discount\nROOM100 - 100 Point/Cash'),
+      expect(amount('Coupon Discount ROOM100')).toBe('Coupon Discount ROOM100 - 100 Point/Cash'),
     );
-    // 1500 less 100, of which 5 % tax.
-    expect(amount('Tax(5%)')).toBe('Tax(5%) 67');
-    expect(amount('Subtotal')).toBe('Subtotal 1,400');
+    // 1000 less 100, of which 5 % tax.
+    expect(amount('Tax(5%)')).toBe('Tax(5%) 43');
+    expect(amount('Subtotal')).toBe('Subtotal 900');
     expect(requests.find((r) => r.path === '/coupons/find')).toBeTruthy();
 
     fireEvent.press(screen.getByRole('button', { name: 'Remove' }));
@@ -207,7 +213,7 @@ describe('ShoppingCart step 1', () => {
     expect(confirmButton()).toBeDisabled();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     await waitFor(() => expect(confirmButton()).not.toBeDisabled());
-    expect(amount('Total Payment')).toBe('Total Payment 1,500');
+    expect(amount('Total Payment')).toBe('Total Payment 1,000');
   });
 
   it('shows only the answer of the latest preview when an earlier one answers last', async () => {
@@ -356,10 +362,60 @@ describe('ShoppingCart step 2', () => {
       payment: { paymentType: 'Point' },
     });
     expect(requests.filter((r) => r.path === '/checkouts').length).toBeGreaterThanOrEqual(2);
-    expect(Number(balanceOf(MEMBER))).toBe(before - 1500);
+    expect(Number(balanceOf(MEMBER))).toBe(before - 1000);
     fireEvent.press(screen.getByRole('button', { name: 'Check Order' }));
     expect(await screen.findByRole('header', { name: 'CheckoutDetail page' })).toBeTruthy();
     expect(paramsShown()).toEqual({ checkoutId: expect.stringMatching(/^1-/) });
+  });
+
+  describe('by card', () => {
+    beforeEach(() => {
+      jest.replaceProperty(buildSettings, 'tapPayHost', 'http://sandbox.test');
+      tapPaySetupSDK(11327, 'app_key_of_the_test_service', 'sandbox');
+    });
+    const fill = (number: string) => {
+      fireEvent.changeText(screen.getByLabelText('Credit card number'), number);
+      fireEvent.changeText(screen.getByLabelText('Expiry'), '12/30');
+      fireEvent.changeText(screen.getByLabelText('CCV'), '123');
+    };
+
+    it('holds "Confirm checkout" off until a prime, again on an edit, and pays with the prime', async () => {
+      withLine();
+      await openCart({ 'shop.checkout.paymentTypes': [Pay.Point, Pay.TapPay] });
+      await toStep2();
+      fireEvent.press(screen.getByRole('button', { name: 'Credit card' }));
+      await waitFor(() =>
+        expect(previews().at(-1)?.payment).toEqual({ paymentType: 'TapPay', prime: '' }),
+      );
+      expect(confirmButton()).toBeDisabled();
+      fill('4242424242424242');
+      await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+      fireEvent.changeText(screen.getByLabelText('CCV'), '12');
+      expect(confirmButton()).toBeDisabled();
+      fireEvent.changeText(screen.getByLabelText('CCV'), '123');
+      await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+      fireEvent.press(confirmButton());
+      expect(await screen.findByText('Payment Finish')).toBeTruthy();
+      const finish = requests.find((r) => r.path === '/me/cart/finish')!.body as Record<
+        string,
+        any
+      >;
+      expect(finish.payment).toEqual({ paymentType: 'TapPay', prime: expect.stringMatching(/\w/) });
+    });
+
+    it('asks for a fresh prime after a refused card finish', async () => {
+      withLine();
+      sandbox.fail({ path: '/tenants/:tenant/me/cart/finish', status: 402, times: 1 });
+      await openCart({ 'shop.checkout.paymentTypes': [Pay.TapPay] });
+      await toStep2();
+      fireEvent.press(screen.getByRole('button', { name: 'Credit card' }));
+      fill('4242424242424242');
+      await waitFor(() => expect(confirmButton()).not.toBeDisabled());
+      fireEvent.press(confirmButton());
+      await waitFor(() => expect(mockAlerts.map((a) => a.title)).toEqual(['Error']));
+      expect(confirmButton()).toBeDisabled();
+      expect(screen.getByLabelText('Credit card number').props.value).toBe('');
+    });
   });
 
   it('opens the result with an empty id for a finish answer without id or address', async () => {
@@ -375,6 +431,8 @@ describe('ShoppingCart step 2', () => {
   });
 
   it('leads a hosted payment to the payment page with the return link appended', async () => {
+    // As in a sandbox build, whose payment page is on the sandbox's origin.
+    jest.replaceProperty(buildSettings, 'sandboxUrl', 'http://sandbox.test');
     withLine();
     await openCart({ 'shop.checkout.paymentTypes': [Pay.Point, Pay.ECPayATM] });
     await toStep2();

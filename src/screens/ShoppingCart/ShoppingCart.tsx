@@ -1,6 +1,6 @@
 import { usePreventRemove } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
@@ -44,6 +44,7 @@ export function ShoppingCart({ navigation }: Props) {
   const [step, setStep] = useState<1 | 2>(1);
   const [leave, setLeave] = useState<Leave | undefined>(undefined);
   const [cardFormKey, setCardFormKey] = useState(0);
+  const leaving = useRef(false);
   const preview = useCartPaymentPreview(cart, service);
 
   const { resetCart, fetchCart } = cart;
@@ -89,11 +90,6 @@ export function ShoppingCart({ navigation }: Props) {
     if (preview.paymentType === CheckoutPaymentType.TapPay) setCardFormKey((key) => key + 1);
   });
 
-  // The guard is lifted by the render that sets `leave`; the replace follows it.
-  useEffect(() => {
-    if (leave) navigation.replace(leave.name, leave.params as never);
-  }, [leave, navigation]);
-
   const firstLine = cart.data?.lineItems[0];
   const guarded =
     leave === undefined &&
@@ -102,6 +98,11 @@ export function ShoppingCart({ navigation }: Props) {
       cart.isLoading ||
       preview.isPreviewBusy);
   usePreventRemove(guarded, ({ data }) => {
+    // The screen's own replace after a finish is no leaving.
+    if (leaving.current) {
+      navigation.dispatch(data.action);
+      return;
+    }
     // No leaving while the payment runs: the order is being made.
     if (cart.isRunning('isCheckingOut')) return;
     showAlert(intl.formatMessage(sharedMessages.Common.confirmLeavingOrder), undefined, [
@@ -118,6 +119,13 @@ export function ShoppingCart({ navigation }: Props) {
     ]);
   });
   useBackButtonGoesBack(navigation);
+
+  // After the guard has been lifted (its own effect comes first), leave for the payment.
+  useEffect(() => {
+    if (!leave) return;
+    leaving.current = true;
+    navigation.replace(leave.name, leave.params as never);
+  }, [leave, navigation]);
 
   const goBack = useCallback(() => navigation.goBack(), [navigation]);
 
