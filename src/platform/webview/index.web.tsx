@@ -1,4 +1,4 @@
-import { createElement, useEffect, useRef } from 'react';
+import { createElement, useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 
 import type { PaymentWebViewProps } from './types';
@@ -36,34 +36,33 @@ export function PaymentWebView({
   onShouldStartLoad,
   accessibilityLabel,
 }: PaymentWebViewProps) {
-  const frame = useRef<HTMLIFrameElement | null>(null);
+  const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
   const decide = useRef(onShouldStartLoad);
   useEffect(() => {
     decide.current = onShouldStartLoad;
   });
-  const allowed = useRef<boolean | undefined>(undefined);
-  if (allowed.current === undefined) allowed.current = onShouldStartLoad(uri);
+  const [allowed] = useState(() => onShouldStartLoad(uri));
 
   useEffect(() => {
     const pageOrigin = originOf(uri);
     const onMessage = (event: MessageEvent) => {
-      const source = frame.current?.contentWindow;
+      const source = frame?.contentWindow;
       if (!source || event.source !== source || event.origin !== pageOrigin) return;
       if (!isPaymentPageMessage(event.data)) return;
-      if (decide.current(event.data.url) && frame.current) {
+      if (decide.current(event.data.url) && frame) {
         // A page the view may load: the frame goes there (its own origin rules still apply).
-        frame.current.src = event.data.url;
+        frame.src = event.data.url;
       }
     };
     window.addEventListener('message', onMessage);
     return () => window.removeEventListener('message', onMessage);
-  }, [uri]);
+  }, [frame, uri]);
 
   return (
     <View style={styles.fill}>
-      {allowed.current
+      {allowed
         ? createElement('iframe', {
-            ref: frame,
+            ref: setFrame,
             src: uri,
             title: accessibilityLabel,
             style: { border: 0, width: '100%', height: '100%' },

@@ -5,6 +5,7 @@ import { fakeWebView } from '@/platform/webview/fake';
 
 import { renderCartRoad } from '../ShoppingCart/testing/cartRoad';
 
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 
 type Button = { text: string; style?: string; onPress?: () => void };

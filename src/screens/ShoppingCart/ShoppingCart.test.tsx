@@ -17,6 +17,7 @@ import { renderCartRoad } from './testing/cartRoad';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
+// eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
 jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string, buttons?: Button[]) =>

@@ -1,6 +1,6 @@
 import ThemedButton from '@rneui/themed/dist/Button';
 import { useTheme } from '@rneui/themed/dist/config';
-import { useEffect, useState } from 'react';
+import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
@@ -49,7 +49,12 @@ export function StepCoupon({
   const { theme } = useTheme();
   const heldCode = coupon?.code.toUpperCase() ?? '';
   const [code, setCode] = useState(heldCode);
-  useEffect(() => setCode(heldCode), [heldCode]);
+  // The field shows the held coupon's code again whenever the held coupon changes.
+  const [codeFor, setCodeFor] = useState(heldCode);
+  if (codeFor !== heldCode) {
+    setCodeFor(heldCode);
+    setCode(heldCode);
+  }
 
   const product = lineItem.product as LineItem['product'] | undefined;
   if (!product) {

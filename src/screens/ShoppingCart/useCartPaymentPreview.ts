@@ -37,11 +37,13 @@ export function useCartPaymentPreview(
   const hasTeam = cart.data?.hasTeam;
   const enableBill = service?.['shop.enableBill'];
   const [paymentType, setPaymentType] = useState<CheckoutPaymentType | undefined>(undefined);
-  useEffect(() => {
+  // Preset at once, and again whenever one of the two values it depends on moves.
+  const presetKey = `${String(enableBill)}|${String(hasTeam)}`;
+  const [presetFor, setPresetFor] = useState<string | undefined>(undefined);
+  if (presetFor !== presetKey) {
+    setPresetFor(presetKey);
     setPaymentType(presetPaymentType(service, hasTeam));
-    // Preset again only when one of the two values it depends on moves.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [enableBill, hasTeam]);
+  }
 
   const [busy, setBusy] = useState(false);
   const [asked, setAsked] = useState(false);
@@ -67,14 +69,19 @@ export function useCartPaymentPreview(
       running.current = true;
       setBusy(true);
       setAsked(true);
-      void Promise.resolve(createCartPreview(request)).finally(() => {
-        running.current = false;
-        const next = waiting.current;
-        waiting.current = undefined;
-        if (!mounted.current) return;
-        if (next) send(next);
-        else setBusy(false);
-      });
+      const run = (next: CartPreviewRequest): void => {
+        void Promise.resolve(createCartPreview(next)).finally(() => {
+          const queued = waiting.current;
+          waiting.current = undefined;
+          if (queued && mounted.current) {
+            run(queued);
+            return;
+          }
+          running.current = false;
+          if (mounted.current) setBusy(false);
+        });
+      };
+      run(request);
     },
     [createCartPreview],
   );
