@@ -1,3 +1,4 @@
+import { readCheckout } from '@/checkout/readers';
 import type { Checkout } from '@/checkout/types';
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -9,6 +10,11 @@ const isRecord = (value: unknown): value is Record<string, unknown> =>
  * order's id and its payment page address when they are readable, and nothing else.
  */
 export function readFinishAnswer(body: unknown): Checkout {
+  try {
+    return readCheckout(body);
+  } catch {
+    // Read what can be read below.
+  }
   const answer = isRecord(body) ? body : {};
   const { id, redirectUrl } = answer;
   const readableId =

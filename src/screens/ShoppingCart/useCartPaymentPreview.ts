@@ -37,13 +37,14 @@ export function useCartPaymentPreview(
   const hasTeam = cart.data?.hasTeam;
   const enableBill = service?.['shop.enableBill'];
   const [paymentType, setPaymentType] = useState<CheckoutPaymentType | undefined>(undefined);
-  // Preset at once, and again whenever one of the two values it depends on moves.
-  const presetKey = `${String(enableBill)}|${String(hasTeam)}`;
-  const [presetFor, setPresetFor] = useState<string | undefined>(undefined);
-  if (presetFor !== presetKey) {
-    setPresetFor(presetKey);
+  // Preset at once, and again whenever one of the two values it depends on moves. It runs
+  // after the render that brought the cart, so a team's cart is first priced with points
+  // (its type before the cart was known) and then with its bill.
+  useEffect(() => {
+    // eslint-disable-next-line react-hooks/set-state-in-effect
     setPaymentType(presetPaymentType(service, hasTeam));
-  }
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, [enableBill, hasTeam]);
 
   const [busy, setBusy] = useState(false);
   const [asked, setAsked] = useState(false);
