@@ -11,6 +11,8 @@ import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
+import { CART_UNREADABLE } from '@/checkout/readers';
+
 import { buildCartPreviewRequest } from './cartRules';
 import {
   type CartState,
@@ -301,7 +303,7 @@ describe('cart operations against the sandbox', () => {
     await store.dispatch(fetchCart());
     expect(store.getState().cart).toMatchObject({
       data: undefined,
-      errorMessage: 'The cart could not be read',
+      errorMessage: CART_UNREADABLE,
     });
   });
 });

@@ -121,12 +121,43 @@ describe('Checkouts tab', () => {
   it('shows a failed list with its error and a retry, not as an empty list', async () => {
     sandbox.fail({ path: '/tenants/:tenant/checkouts', status: 503, times: 1 });
     renderCheckoutRoad();
-    expect(await screen.findByText('The checkouts could not be loaded')).toBeTruthy();
-    expect(screen.getByText('Forced failure 503')).toBeTruthy();
+    expect(await screen.findByText('Forced failure 503')).toBeTruthy();
     expect(screen.queryByText('No checkouts')).toBeNull();
 
-    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
     expect(await screen.findByText('Meeting room A, 2 hours')).toBeTruthy();
+  });
+
+  it('shows an unreadable answer in words, and after a failed later page asks only that page again', async () => {
+    let failNext = true;
+    sandbox.use(
+      http.get(tenantPath('/checkouts'), ({ request }) => {
+        const page = Number(new URL(request.url).searchParams.get('page'));
+        if (page === 1 && failNext) {
+          failNext = false;
+          return HttpResponse.json({ data: 'not rows' });
+        }
+        return HttpResponse.json(
+          { data: page === 0 ? rows(0, 10) : page === 1 ? rows(10, 2) : [] },
+          { headers: { 'pagination-page': String(page), 'pagination-count': '12' } },
+        );
+      }),
+    );
+    const { store } = renderCheckoutRoad();
+    expect(await screen.findByText('Order 9')).toBeTruthy();
+    act(() => unhandledList().props.onEndReached());
+    expect(await screen.findByText('The checkout list could not be read')).toBeTruthy();
+    expect(screen.getByText('Order 0')).toBeTruthy();
+
+    // No next page while page 1 has failed: only its retry.
+    act(() => unhandledList().props.onEndReached());
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(store.getState().unhandledCheckouts.data).toHaveLength(12));
+    const pages = requests
+      .filter((url) => url.includes('status[]=Unpaid'))
+      .map((url) => new URLSearchParams(url.split('?')[1]).get('page'));
+    expect(pages.filter((page) => page === '2')).toEqual([]);
+    expect(pages.filter((page) => page === '1')).toHaveLength(2);
   });
 
   it('says "No checkouts" for a list that is truly empty', async () => {
