@@ -214,4 +214,11 @@ export const cartHandlers = [
     if (!member) return fail(404, 'No member with that e-mail');
     return HttpResponse.json({ lineItems: cartOf(tenant, member.id) });
   }),
+
+  // For browser tests: a member's points balance, which a points payment lowers.
+  http.get(controlPath('/balance'), ({ request }) => {
+    const member = findMemberByEmail(new URL(request.url).searchParams.get('email') ?? '');
+    if (!member) return fail(404, 'No member with that e-mail');
+    return HttpResponse.json({ balance: balanceOf(member.id) });
+  }),
 ];
