@@ -513,6 +513,18 @@ describe('ShoppingCart leave guard', () => {
     expect(requests.some((r) => r.method === 'DELETE')).toBe(false);
   });
 
+  it('neither leaves nor asks while the payment runs', async () => {
+    withLine();
+    sandbox.fail({ path: '/tenants/:tenant/me/cart/finish', hang: true, times: 1 });
+    await openCart({ 'shop.checkout.paymentTypes': [Pay.Point] });
+    await toStep2();
+    fireEvent.press(confirmButton());
+    await screen.findByLabelText('Payment processing');
+    await leave();
+    expect(mockAlerts).toEqual([]);
+    expect(screen.queryByRole('header', { name: 'MainTab page' })).toBeNull();
+  });
+
   it('leaves a cart without an id without asking', async () => {
     renderCartRoad();
     expect(await screen.findByText('No orders.')).toBeTruthy();
