@@ -132,7 +132,12 @@ export function ShoppingCart({ navigation }: Props) {
   if (cart.isLoading) {
     return (
       <View style={styles.centred}>
-        <ActivityIndicator accessibilityLabel="loading" size="large" />
+        <ActivityIndicator
+          accessible
+          accessibilityRole="progressbar"
+          accessibilityLabel={intl.formatMessage(messages.loadingCart)}
+          size="large"
+        />
       </View>
     );
   }

@@ -4,6 +4,7 @@ type None = Record<never, never>;
 
 export const cartMessages = defineMessages<{
   noOrders: None;
+  loadingCart: None;
   checkoutDetails: { step: number };
   payment: { step: number };
   previewFailed: None;
@@ -13,6 +14,10 @@ export const cartMessages = defineMessages<{
   noOrders: {
     id: 'screens.ShoppingCart.ShoppingCart.noOrders',
     defaultMessage: 'No orders.',
+  },
+  loadingCart: {
+    id: 'screens.ShoppingCart.ShoppingCart.loadingCart',
+    defaultMessage: 'Loading the cart',
   },
   checkoutDetails: {
     id: 'screens.ShoppingCart.ShoppingCart.checkoutDetails',
