@@ -15,7 +15,8 @@ import {
   sendPasswordResetEmail,
 } from './authOperations';
 import { type AuthState, FETCH_ACCESS_TOKEN, LOGOUT, SEND_PASSWORD_RESET_EMAIL } from './authTypes';
-import { connectApi, makeAuthStore } from './testing/authHarness';
+import { connectApi } from '@/testing/sandboxApi';
+import { makeAuthStore } from './testing/authHarness';
 
 jest.mock('@/platform/identity', () => ({
   signInWithEmail: jest.fn(),

@@ -8,7 +8,8 @@ import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
 import { login, loginWithEmail, loginWithVessik } from './authOperations';
 import { AUTHENTICATE_WITH_VESSIK, type AuthState, LOGIN, LOGIN_FIREBASE } from './authTypes';
-import { connectApi, makeAuthStore, unsignedIdToken } from './testing/authHarness';
+import { connectApi } from '@/testing/sandboxApi';
+import { makeAuthStore, unsignedIdToken } from './testing/authHarness';
 
 jest.mock('@/platform/identity', () => ({
   signInWithEmail: jest.fn(),

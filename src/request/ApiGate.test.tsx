@@ -5,7 +5,8 @@ import { Text } from 'react-native';
 
 import { ApiGate } from './ApiGate';
 import { getApi, REQUEST_TIMEOUT_MS, whenApiReady } from './apiClient';
-import { memoryStorage, SANDBOX_BASE } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { SANDBOX_BASE } from '@/testing/sandboxApi';
 
 const server = setupServer(
   http.get(`${SANDBOX_BASE}/me`, () => HttpResponse.json({ message: 'expired' }, { status: 401 })),

@@ -1,5 +1,5 @@
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { openingsOf } from '@sandbox/db/entrances';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';

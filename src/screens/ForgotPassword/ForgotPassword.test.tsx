@@ -1,6 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { renderUi } from '@/testing/renderScreen';
 import * as identity from '@/platform/identity';
 import { OnboardStack } from '@/screens/Login/testing/onboardStack';
 
@@ -34,10 +35,9 @@ function LoginPage({
 }
 
 async function openForgotPassword() {
-  renderWithStore(
-    <OnboardStack login={LoginPage} forgotPassword={ForgotPassword} />,
-    makeTestStore(),
-  );
+  renderUi(<OnboardStack login={LoginPage} forgotPassword={ForgotPassword} />, {
+    store: makeTestStore(),
+  });
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await screen.findByText('Forgot Password');
 }

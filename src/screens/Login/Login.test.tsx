@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOGIN } from '@/auth';
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { renderUi } from '@/testing/renderScreen';
 import * as identity from '@/platform/identity';
 import { openInBrowser } from '@/platform/browser';
 import { ForgotPassword } from '@/screens/ForgotPassword';
@@ -50,7 +51,7 @@ function BackPage({ navigation }: { navigation: { goBack: () => void } }) {
 const firebaseError = (code: string, message = code) => Object.assign(new Error(message), { code });
 
 function openLogin(store = makeTestStore()) {
-  renderWithStore(<OnboardStack login={Login} forgotPassword={ForgotPassword} />, store);
+  renderUi(<OnboardStack login={Login} forgotPassword={ForgotPassword} />, { store });
   return store;
 }
 
@@ -153,7 +154,7 @@ describe('Login', () => {
   it('shows a server sign-in error once more on coming back, and stays', async () => {
     const store = makeTestStore();
     store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-    renderWithStore(<OnboardStack login={Login} serviceList={BackPage} />, store);
+    renderUi(<OnboardStack login={Login} serviceList={BackPage} />, { store });
     await screen.findByText('Service list page');
     act(() => {
       store.dispatch({ type: LOGIN.REQUEST });

@@ -2,7 +2,8 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { unsignedIdToken } from '@/auth/testing/authHarness';
 import { LOGIN_TIMEOUT } from '@/components/constants';
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { renderUi } from '@/testing/renderScreen';
 import * as identity from '@/platform/identity';
 import { keyValueStorage } from '@/platform/storage';
 import { findServiceByName } from '@/services';
@@ -97,13 +98,13 @@ function signInAs(email: string) {
 async function openList({ current = 'halvern', rebuildDelayMs = 0, startAtList = true } = {}) {
   const store = makeTestStore({ service: findServiceByName(current) });
   store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-  renderWithStore(
+  renderUi(
     <ServiceListHarness
       storage={slowStorage(rebuildDelayMs)}
       dispatch={store.dispatch}
       startAtList={startAtList}
     />,
-    store,
+    { store },
   );
   if (startAtList) await screen.findByText('Hello! Select a service to enter', { exact: false });
   return store;
@@ -217,9 +218,9 @@ describe('Entering a service', () => {
 
   it('closes at once without the identity sign-in', async () => {
     const store = makeTestStore();
-    renderWithStore(
+    renderUi(
       <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
-      store,
+      { store },
     );
     fireEvent.press(await screen.findByText('Login page'));
     await waitFor(() => expect(screen.getByText('Login page')).toBeVisible());
@@ -247,9 +248,9 @@ describe('A build with its own service', () => {
     mockBundle.bundleService = findServiceByName('halvern');
     const store = makeTestStore();
     store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-    renderWithStore(
+    renderUi(
       <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
-      store,
+      { store },
     );
     fireEvent.press(await screen.findByText('Login page'));
     expect(screen.queryByLabelText('Input your service')).toBeNull();

@@ -1,7 +1,7 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
