@@ -1,9 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { makeTestStore } from '@/navigation/testing/navigationStore';
-import { renderUi } from '@/testing/renderScreen';
 import * as identity from '@/platform/identity';
-import { OnboardStack } from '@/screens/Login/testing/onboardStack';
+import { renderOnboardStack } from '@/screens/Login/testing/onboardStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -35,9 +34,7 @@ function LoginPage({
 }
 
 async function openForgotPassword() {
-  renderUi(<OnboardStack login={LoginPage} forgotPassword={ForgotPassword} />, {
-    store: makeTestStore(),
-  });
+  renderOnboardStack({ store: makeTestStore(), login: LoginPage, forgotPassword: ForgotPassword });
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await screen.findByText('Forgot Password');
 }

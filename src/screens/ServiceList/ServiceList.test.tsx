@@ -3,7 +3,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { unsignedIdToken } from '@/auth/testing/authHarness';
 import { LOGIN_TIMEOUT } from '@/components/constants';
 import { makeTestStore } from '@/navigation/testing/navigationStore';
-import { renderUi } from '@/testing/renderScreen';
+import { memoryStorage } from '@/testing/memoryStorage';
 import * as identity from '@/platform/identity';
 import { keyValueStorage } from '@/platform/storage';
 import { findServiceByName } from '@/services';
@@ -13,7 +13,7 @@ import { VESSIK_CONFIRMATION_CODE } from '@sandbox/handlers/vessik';
 import { useSandbox } from '@sandbox/jest';
 
 import { SERVICE_USAGE_COUNT_KEY } from './serviceUsageCount';
-import { ServiceListHarness, slowStorage } from './testing/serviceListHarness';
+import { renderServiceList } from './testing/serviceListHarness';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 const mockBundle: { bundleService?: ServiceConfig; deeplinkId?: string } = {};
@@ -98,14 +98,11 @@ function signInAs(email: string) {
 async function openList({ current = 'halvern', rebuildDelayMs = 0, startAtList = true } = {}) {
   const store = makeTestStore({ service: findServiceByName(current) });
   store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-  renderUi(
-    <ServiceListHarness
-      storage={slowStorage(rebuildDelayMs)}
-      dispatch={store.dispatch}
-      startAtList={startAtList}
-    />,
-    { store },
-  );
+  renderServiceList({
+    store,
+    storage: memoryStorage({}, { readDelayMs: rebuildDelayMs }),
+    startAtList,
+  });
   if (startAtList) await screen.findByText('Hello! Select a service to enter', { exact: false });
   return store;
 }
@@ -218,10 +215,11 @@ describe('Entering a service', () => {
 
   it('closes at once without the identity sign-in', async () => {
     const store = makeTestStore();
-    renderUi(
-      <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
-      { store },
-    );
+    renderServiceList({
+      store,
+      storage: memoryStorage({}, { readDelayMs: 0 }),
+      startAtList: false,
+    });
     fireEvent.press(await screen.findByText('Login page'));
     await waitFor(() => expect(screen.getByText('Login page')).toBeVisible());
     expect(screen.queryByText('Hello! Select a service to enter', { exact: false })).toBeNull();
@@ -248,10 +246,11 @@ describe('A build with its own service', () => {
     mockBundle.bundleService = findServiceByName('halvern');
     const store = makeTestStore();
     store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-    renderUi(
-      <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
-      { store },
-    );
+    renderServiceList({
+      store,
+      storage: memoryStorage({}, { readDelayMs: 0 }),
+      startAtList: false,
+    });
     fireEvent.press(await screen.findByText('Login page'));
     expect(screen.queryByLabelText('Input your service')).toBeNull();
     await waitFor(

@@ -2,6 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
+import { fakeTimers } from '@/testing/clock';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
@@ -92,7 +93,7 @@ describe('createSignup against the sandbox', () => {
   });
 
   it('ends a request that gets no answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       await setApiConfig({ config: { baseURL: '' }, localStorage: memoryStorage({}) });
       sandbox.fail({ path: '/tenants/:tenant/signup', hang: true });
