@@ -1,5 +1,5 @@
 import { authReducer, initialAuthState } from '@/auth';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/service';
 import type { ServiceConfig } from '@/services/types';
 import { makeStore } from '@/testing/store';

@@ -8,7 +8,7 @@ import { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement/Terms
 import { renderScreen } from '@/testing/renderScreen';
 
 import { Signup } from '../Signup';
-import { signupReducer } from '../signupSlice';
+import { signupReducer } from '@/account/signupSlice';
 
 function LoginPage({ navigation }: NativeStackScreenProps<OnboardStackParamList, 'Login'>) {
   return (
