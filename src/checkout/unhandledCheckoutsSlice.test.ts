@@ -2,7 +2,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';

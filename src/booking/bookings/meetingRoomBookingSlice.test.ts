@@ -2,7 +2,8 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { freezeClock } from '@/testing/clock';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { addRoomBooking, findRoomBooking } from '@sandbox/db/rooms';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
@@ -85,20 +86,8 @@ describe('booking requests against the sandbox', () => {
 
   // A fixed clock on the first of March (business zone); only Date is faked so the requests run.
   beforeAll(() => {
-    jest.useFakeTimers({
-      now: new Date('2026-03-01T12:00:00+08:00'),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-        'hrtime',
-      ],
+    freezeClock(new Date('2026-03-01T12:00:00+08:00'), {
+      alsoFake: ['requestAnimationFrame', 'cancelAnimationFrame'],
     });
   });
   afterAll(() => jest.useRealTimers());

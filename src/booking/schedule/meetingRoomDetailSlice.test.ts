@@ -3,7 +3,7 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';

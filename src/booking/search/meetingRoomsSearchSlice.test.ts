@@ -5,7 +5,7 @@ import { delay, http, HttpResponse } from 'msw';
 import type { MeetingRoom } from '@/booking/types';
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';

@@ -4,7 +4,9 @@ import { http, HttpResponse } from 'msw';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
-import { NOW, freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderSchedule } from './testing/renderSchedule';
 
@@ -23,7 +25,7 @@ jest.mock('@/platform/alert', () => ({
 const sandbox = useSandbox();
 const listRequests: URLSearchParams[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.setSystemTime(NOW);

@@ -11,7 +11,7 @@ import { baseTheme } from '@/components/theme';
 import { passwordChangesOf } from '@sandbox/db/accounts';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { ChangePassword } from './ChangePassword';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 

@@ -4,6 +4,7 @@ import { StyleSheet } from 'react-native';
 
 import { initialAuthState } from '@/auth';
 import { tokenStorage } from '@/platform/storage';
+import { freezeClock } from '@/testing/clock';
 import { getApiToken, setApiConfig } from '@/request';
 import { CREATE_MEETING_ROOM_BOOKING } from '@/booking/bookings/meetingRoomBookingSlice';
 import type { ServiceConfig } from '@/services/types';
@@ -45,21 +46,7 @@ const count = (request: string) => requests.filter((r) => r === request).length;
 
 beforeEach(async () => {
   // Only the clock and the quota's repeating timer are fake: requests run as they would.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'hrtime',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  freezeClock(NOW, { alsoFake: ['setInterval', 'clearInterval'] });
   requests.length = 0;
   mockVessik.init.mockClear();
   sandbox.server.events.on('request:start', ({ request }) => {

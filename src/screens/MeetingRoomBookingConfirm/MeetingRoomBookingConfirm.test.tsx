@@ -5,7 +5,9 @@ import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { findRoom, roomBookingsOf, toApiRoom } from '@sandbox/db/rooms';
 import { useSandbox } from '@sandbox/jest';
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderBookingRoad } from './testing/bookingRoad';
 
@@ -17,7 +19,7 @@ jest.mock('@/platform/alert', () => ({
 const sandbox = useSandbox();
 const requests: string[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   mockAlerts.length = 0;

@@ -3,7 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceConfig } from '@/services/types';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { useSandbox } from '@sandbox/jest';
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
 
@@ -17,7 +19,7 @@ jest.mock('@/platform/alert', () => ({
 const sandbox = useSandbox();
 const requests: string[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   mockAlerts.length = 0;
