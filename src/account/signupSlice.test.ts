@@ -4,7 +4,7 @@ import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { fakeTimers } from '@/testing/clock';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   CREATE_SIGNUP,
@@ -59,7 +59,7 @@ describe('signupUrlOf', () => {
 });
 
 describe('createSignup against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const seen: { url: string; authorization: string | null }[] = [];
 
   beforeEach(() => {

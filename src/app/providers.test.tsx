@@ -7,7 +7,7 @@ import { endAppSession } from '@/auth/appSession';
 import { getApi, hasApiToken, ProvidersComposer, whenApiReady } from '@/request';
 import { persistence, rootStore } from '@/store';
 import { memoryStorage } from '@/testing/memoryStorage';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
 import { createQueryClient } from './App';
@@ -82,7 +82,7 @@ it('shows nothing below the persistence gate until the saved state is restored',
 });
 
 describe('the shared client under the root', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   async function showRoot(given: Partial<RootProviderInputs> = {}) {
     const { persistor, finishRestore } = manualPersistor();

@@ -5,7 +5,7 @@ import { TOKEN_STORAGE_KEY, getApiToken, setApiTokenAsync } from '@/request';
 import { findMemberByEmail } from '@sandbox/db/members';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { DEMO_MEMBER } from '@sandbox/identity/members';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   fetchAccessToken,
@@ -28,7 +28,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 
 const mocked = jest.mocked(identity);
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let storage: Awaited<ReturnType<typeof connectApi>>;
 let apiToken: string;

@@ -8,7 +8,7 @@ import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { RootNavigator } from './RootNavigator';
 import { makeTestStore } from '@/navigation/testing/navigationStore';
@@ -42,7 +42,7 @@ jest.mock('./routes', () => {
   };
 });
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 const service = (features: SystemFeature[]) =>

@@ -7,7 +7,7 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { addRoomBooking, findRoomBooking } from '@sandbox/db/rooms';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   CREATE_MEETING_ROOM_BOOKING_CALCULATION,
@@ -81,7 +81,7 @@ describe('meetingRoomBooking reducer', () => {
 });
 
 describe('booking requests against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const seen: { method: string; path: string; body?: unknown }[] = [];
 
   // A fixed clock on the first of March (business zone); only Date is faked so the requests run.

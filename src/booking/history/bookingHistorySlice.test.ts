@@ -6,7 +6,7 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { addRoomBooking } from '@sandbox/db/rooms';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   BOOKINGS_UNREADABLE,
@@ -107,7 +107,7 @@ describe('bookingHistory reducer', () => {
 });
 
 describe('fetchBookings', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   const makeStore = async () => {
     await setApiConfig({

@@ -6,7 +6,7 @@ import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   FETCH_DAILY_SCHEDULE_MEETING_ROOM,
@@ -43,7 +43,7 @@ describe('meetingRoomDetail reducer', () => {
 });
 
 describe('fetchDailyScheduleMeetingRoom', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const paths: string[] = [];
 
   beforeEach(() => {

@@ -8,7 +8,7 @@ import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { ROOM_LIST_UNREADABLE } from './availableRoomsRequest';
 import {
@@ -112,7 +112,7 @@ describe('meetingRoomsSearch reducer', () => {
 });
 
 describe('fetchAvailableMeetingRooms', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const day = DateTime.now().setZone(MAIN_TIMEZONE).plus({ days: 3 }).startOf('day');
   const period = (hour: number) => ({
     startFrom: day.set({ hour }).toISO() as string,

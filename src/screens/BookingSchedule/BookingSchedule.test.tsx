@@ -3,7 +3,7 @@ import { http, HttpResponse } from 'msw';
 
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { freezeClock } from '@/testing/clock';
 import { NOW } from '@/booking/testing/bookingNow';
@@ -22,7 +22,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const listRequests: URLSearchParams[] = [];
 
 beforeAll(() => freezeClock(NOW));

@@ -9,7 +9,7 @@ import { Provider } from 'react-redux';
 
 import { baseTheme } from '@/components/theme';
 import { passwordChangesOf } from '@sandbox/db/accounts';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { ChangePassword } from './ChangePassword';
@@ -22,7 +22,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const sent: unknown[] = [];
 
 beforeEach(async () => {

@@ -10,7 +10,7 @@ import { CREATE_MEETING_ROOM_BOOKING } from '@/booking/bookings/meetingRoomBooki
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { renderHome } from './testing/renderHome';
 
@@ -18,7 +18,7 @@ const mockVessik = { init: jest.fn() };
 jest.mock('@/vessik', () => ({ useVessikContext: () => mockVessik }));
 jest.mock('@/services/appBundles', () => ({ APP_BUNDLE_CURRENT: { deeplinkId: 'halvern' } }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 const NOW = new Date('2026-03-01T12:00:00+08:00');
 const DEMO = { id: 1, firstName: 'Demo', lastName: 'Member', team: { id: 'design' } };

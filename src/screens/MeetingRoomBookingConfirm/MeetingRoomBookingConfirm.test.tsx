@@ -4,7 +4,7 @@ import type { BookingRouteParams } from '@/booking/types';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { findRoom, roomBookingsOf, toApiRoom } from '@sandbox/db/rooms';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { freezeClock } from '@/testing/clock';
 import { NOW } from '@/booking/testing/bookingNow';
@@ -16,7 +16,7 @@ jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 beforeAll(() => freezeClock(NOW));

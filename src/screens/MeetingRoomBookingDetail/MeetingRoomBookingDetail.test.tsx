@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ServiceConfig } from '@/services/types';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { freezeClock } from '@/testing/clock';
 import { NOW } from '@/booking/testing/bookingNow';
@@ -16,7 +16,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 beforeAll(() => freezeClock(NOW));

@@ -10,7 +10,7 @@ import { findServiceByName } from '@/services';
 import type { ServiceConfig } from '@/services/types';
 import { DEMO_MEMBER, DEVELOP_MEMBER, OAKHOLLOW_ONLY_MEMBER } from '@sandbox/identity/members';
 import { VESSIK_CONFIRMATION_CODE } from '@sandbox/handlers/vessik';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { SERVICE_USAGE_COUNT_KEY } from './serviceUsageCount';
 import { renderServiceList } from './testing/serviceListHarness';
@@ -87,7 +87,7 @@ function passTime(ms: number) {
   }
 }
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const mocked = jest.mocked(identity);
 
 function signInAs(email: string) {

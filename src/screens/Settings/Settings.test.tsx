@@ -11,7 +11,7 @@ import type { ServiceConfig } from '@/services/types';
 import { persistor } from '@/store';
 import { VessikBindingStatus } from '@/vessik';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
@@ -62,7 +62,7 @@ jest.mock('@/navigation/routes', () => {
   };
 });
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const service = (extra: ServiceConfig = {}): ServiceConfig => ({
   'app.name': 'halvern',
