@@ -2,7 +2,7 @@ import { createAppStore } from '@/store/createAppStore';
 import { restored } from '@/store/testing';
 import { memoryStorage } from '@/testing/memoryStorage';
 
-import { SET_SERVICE } from '@/service/serviceSlice';
+import { SET_SERVICE } from '@/currentService/serviceSlice';
 
 import { FETCH_BALANCE, LOGIN } from './authTypes';
 import { endSession, type SessionEndSteps } from './endSession';

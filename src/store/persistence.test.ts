@@ -1,5 +1,5 @@
 import { FETCH_BALANCE, LOGIN, LOGOUT } from '@/auth/authTypes';
-import { SET_SERVICE } from '@/service/serviceSlice';
+import { SET_SERVICE } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
 import { createAppStore } from './createAppStore';

@@ -2,7 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { initialAuthState } from '@/auth/authTypes';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { initialServiceState } from '@/service/serviceSlice';
+import { initialServiceState } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
 import { FATAL_CRASH, makeRootReducer, type RootState } from './rootReducer';

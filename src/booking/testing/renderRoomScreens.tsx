@@ -7,7 +7,7 @@ import {
 } from '@/booking/search/meetingRoomsSearchSlice';
 import type { MeetingRoomsQuery } from '@/booking/types';
 import type { MainStackParamList } from '@/navigation/types';
-import { serviceReducer } from '@/service';
+import { serviceReducer } from '@/currentService';
 import type { ServiceConfig } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 import { signInToSandbox } from '@/testing/sandboxApi';

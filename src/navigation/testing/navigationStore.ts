@@ -1,6 +1,6 @@
 import { authReducer, initialAuthState } from '@/auth';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
-import { serviceReducer } from '@/service';
+import { serviceReducer } from '@/currentService';
 import type { ServiceConfig } from '@/services/types';
 import { makeStore } from '@/testing/store';
 

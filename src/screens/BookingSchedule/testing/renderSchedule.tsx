@@ -8,7 +8,7 @@ import { authReducer, initialAuthState } from '@/auth';
 import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
 import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
-import { serviceReducer } from '@/service';
+import { serviceReducer } from '@/currentService';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';

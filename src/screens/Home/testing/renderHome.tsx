@@ -5,7 +5,7 @@ import {
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
 } from '@/booking/bookings/meetingRoomBookingSlice';
-import { serviceReducer } from '@/service/serviceSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 

@@ -12,7 +12,7 @@ import {
   meetingRoomDetailReducer,
 } from '@/booking/schedule/meetingRoomDetailSlice';
 import type { MeetingRoomsQuery } from '@/booking/types';
-import { serviceReducer } from '@/service/serviceSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 

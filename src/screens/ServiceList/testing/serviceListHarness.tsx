@@ -3,7 +3,7 @@ import { Text } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiGate, type ApiGateProps, type ApiStorage } from '@/request';
-import type { ServiceState } from '@/service';
+import type { ServiceState } from '@/currentService';
 import { renderScreen } from '@/testing/renderScreen';
 import type { TestStore } from '@/testing/store';
 import { VessikProvider } from '@/vessik';
