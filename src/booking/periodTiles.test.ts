@@ -112,7 +112,11 @@ describe('tile states', () => {
   it.each([
     [
       'a booking that touches the first period’s end',
-      { bookedList: [{ startFrom: '2026-03-05T12:00:00+08:00', endAt: '2026-03-05T13:00:00+08:00' }] },
+      {
+        bookedList: [
+          { startFrom: '2026-03-05T12:00:00+08:00', endAt: '2026-03-05T13:00:00+08:00' },
+        ],
+      },
       'ooo',
     ],
     [
@@ -145,7 +149,10 @@ describe('tapPeriodTile', () => {
   it.each([
     [[], []],
     [[2], [2]],
-    [[1, 3], [1, 2, 3]],
+    [
+      [1, 3],
+      [1, 2, 3],
+    ],
     [[1, 3, 2], [2]],
     [[3, 1], [1]],
     [[2, 2], [2]],
