@@ -70,7 +70,7 @@ describe('getPeriodTiles', () => {
   });
 
   it('takes the weekday in Taipei: 23:30 UTC on Tuesday is already Wednesday there', () => {
-    const week = Array.from({ length: 7 }, () => ({
+    const week: PricePlan['week'] = Array.from({ length: 7 }, () => ({
       dayChargeType: DayChargeType.Unit,
       segments: [],
     }));
