@@ -70,9 +70,7 @@ export function renderBookingSteps({ service, balance = '0', open, alone }: Book
           <NavigationContainer
             ref={navigation}
             initialState={
-              alone
-                ? { index: 0, routes }
-                : { index: 1, routes: [{ name: 'MainTab' }, ...routes] }
+              alone ? { index: 0, routes } : { index: 1, routes: [{ name: 'MainTab' }, ...routes] }
             }
           >
             <Stack.Navigator screenOptions={mainScreenOptions}>
