@@ -17,6 +17,18 @@ const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 const TENANT = 'brightwellyard';
 const ZONE = 'Asia/Taipei';
 const ROW_HEIGHT = 48;
+// The narrowest phone window the app is drawn for.
+const PHONE = { width: 360, height: 740 };
+
+/** The screen is no wider than the window (no sideways scrolling). */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const [window_, width] = await page.evaluate(() => [
+    window.innerWidth,
+    Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  ]);
+  assert.ok(width <= window_, `${screen} is ${width} px wide in a ${window_} px window`);
+}
 
 type SandboxBooking = {
   startFrom: string;
@@ -62,6 +74,7 @@ async function chooseTime(page: Page, label: string, time: string): Promise<void
 async function bookTheMorning(page: Page, topic: string): Promise<void> {
   const morning = page.getByRole('button', { name: '08:00 - 12:00' });
   await morning.waitFor();
+  await assertFits(page, 'period choice');
   for (const closed of ['13:00 - 17:00', '18:00 - 22:00']) {
     assert.equal(await page.getByRole('button', { name: closed }).isDisabled(), true, closed);
   }
@@ -71,6 +84,7 @@ async function bookTheMorning(page: Page, topic: string): Promise<void> {
   await done.click();
 
   await page.getByRole('textbox', { name: 'Meeting Topic' }).fill(topic);
+  await assertFits(page, 'meeting topic');
   await page.getByRole('checkbox', { name: 'Agree to publish on website' }).click();
   await page.getByRole('button', { name: 'Confirm', exact: true }).locator('visible=true').click();
 
@@ -86,6 +100,7 @@ e2eTest(
   'search → Lantern → Book → its morning period → the topic → "Booking successful"',
   async ({ page }) => {
     await sandbox.seedIdentity();
+    await page.setViewportSize(PHONE);
     await restoreSession(page, TENANT);
     const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day').setLocale('en');
 
@@ -132,11 +147,14 @@ e2eTest(
     // morning period is under way and still open to book.
     const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day');
     await page.clock.install({ time: day.set({ hour: 9, minute: 10 }).toJSDate() });
+    await page.setViewportSize(PHONE);
     await openScannerPage(page, TENANT);
 
     await page.getByText('Quick booking').first().waitFor();
     await page.getByRole('button', { name: 'Start Time: 09:00' }).waitFor();
     await page.getByRole('button', { name: 'End Time: 09:30' }).waitFor();
+    await page.getByText('Available Balance').waitFor();
+    await assertFits(page, 'quick booking');
     await page.getByRole('button', { name: 'Book now', exact: true }).click();
     await page.getByText('Period Select').first().waitFor();
 
