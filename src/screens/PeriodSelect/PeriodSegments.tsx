@@ -37,7 +37,7 @@ export function PeriodSegments({
     <View style={styles.grid}>
       {segments.map((segment, index) => (
         <PeriodSegmentItem
-          key={`${segment.fromMinutes}-${segment.toMinutes}`}
+          key={`${index}:${segment.fromMinutes}-${segment.toMinutes}`}
           segment={segment}
           index={index}
           onPress={onPress}
