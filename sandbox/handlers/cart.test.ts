@@ -3,9 +3,9 @@ import { DateTime } from 'luxon';
 import { cartOf } from '../db/cart';
 import { ROOM_ZONE } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { useSandbox } from '../jest';
+import { setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 const base = (tenant: string) => `http://sandbox.test/tenants/${tenant}`;
 

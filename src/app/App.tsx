@@ -17,7 +17,7 @@ import { lazyScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isSandboxBuild } from '@/platform/buildSettings';
 import { ProvidersComposer } from '@/request';
-import { setService } from '@/service';
+import { setService } from '@/currentService';
 import { ALL_SERVICES } from '@/services';
 import type { ServiceConfig } from '@/services/types';
 import { persistor, rootStore } from '@/store';

@@ -2,14 +2,14 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { memoryKeyValueStorage, restored } from '@/store/testing';
+import { restored } from '@/store/testing';
 import { CheckoutPaymentType } from '@/types';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { CART_UNREADABLE } from '@/checkout/readers';
 
@@ -182,7 +182,7 @@ describe('cart reducer', () => {
 });
 
 describe('cart operations against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const line = (referenceId: string) => ({
     product: {
       referenceId,
@@ -310,7 +310,7 @@ describe('cart operations against the sandbox', () => {
 
 describe('the saved cart', () => {
   it('comes back with its busy flags down', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = memoryStorage();
     const first = createAppStore({ storage, persistTimeout: 0 });
     await restored(first.persistor);
     first.store.dispatch({ type: FETCH_CART.SUCCESS, payload: cart });

@@ -1,8 +1,9 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import type { Checkout } from '@/checkout/types';
 import { readCart, readCartPreview, readCoupon } from '@/checkout/readers';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { couponRefusal } from './cartRules';
 import { readFinishAnswer } from './finishAnswer';
@@ -120,92 +121,11 @@ export const deleteCartLineItems = (id: string | number) =>
     async () => (await getApi().delete(cartItemPath(id))).data,
   );
 
-type PayloadAction<P> = UnknownAction & { payload: P };
 /** Item 0's discount replaced; a cart without lines is left as it is. */
 const withFirstDiscount = (cart: Cart | undefined, discount: Coupon | null): Cart | undefined => {
   if (!cart?.lineItems[0]) return cart;
   const [first, ...rest] = cart.lineItems;
   return { ...cart, lineItems: [{ ...first, couponDiscount: discount }, ...rest] };
-};
-
-type Handler = (state: CartState, action: PayloadAction<unknown>) => CartState;
-
-const handlers: Record<string, Handler> = {
-  [FETCH_CART.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
-  [FETCH_CART.SUCCESS]: (state, { payload }) => ({
-    ...state,
-    isLoading: false,
-    data: payload as Cart,
-  }),
-  [FETCH_CART.FAILURE]: (state, { payload }) => ({
-    ...state,
-    isLoading: false,
-    data: undefined,
-    errorMessage: payload as string,
-  }),
-  [DELETE_CART.REQUEST]: (state) => ({ ...state, isDeleting: true, errorMessage: '' }),
-  [DELETE_CART.SUCCESS]: (state) => ({ ...state, isDeleting: false, data: undefined }),
-  [DELETE_CART.FAILURE]: (state, { payload }) => ({
-    ...state,
-    isDeleting: false,
-    data: undefined,
-    errorMessage: payload as string,
-  }),
-  [FETCH_COUPON_BY_CODE.REQUEST]: (state) => ({
-    ...state,
-    isCouponLoading: true,
-    couponErrorMessage: '',
-  }),
-  [FETCH_COUPON_BY_CODE.SUCCESS]: (state, { payload }) => ({
-    ...state,
-    data: withFirstDiscount(state.data, payload as Coupon),
-    isCouponLoading: false,
-    coupon: payload as Coupon,
-  }),
-  [FETCH_COUPON_BY_CODE.FAILURE]: (state, { payload }) => ({
-    ...state,
-    isCouponLoading: false,
-    coupon: undefined,
-    couponErrorMessage: payload as string,
-  }),
-  [CREATE_CART_PREVIEW.REQUEST]: (state) => ({
-    ...state,
-    isPreviewLoading: true,
-    errorMessage: '',
-  }),
-  [CREATE_CART_PREVIEW.SUCCESS]: (state, { payload }) => ({
-    ...state,
-    isPreviewLoading: false,
-    preview: payload as CartPreview,
-  }),
-  [CREATE_CART_PREVIEW.FAILURE]: (state, { payload }) => ({
-    ...state,
-    isPreviewLoading: false,
-    preview: undefined,
-    errorMessage: payload as string,
-  }),
-  [CREATE_CART_FINISH.REQUEST]: (state) => ({
-    ...state,
-    isCheckingOut: true,
-    checkoutErrorMessage: '',
-  }),
-  [CREATE_CART_FINISH.SUCCESS]: (state, { payload }) => ({
-    ...state,
-    isCheckingOut: false,
-    checkout: payload as Checkout,
-  }),
-  [CREATE_CART_FINISH.FAILURE]: (state, { payload }) => ({
-    ...state,
-    isCheckingOut: false,
-    checkout: undefined,
-    checkoutErrorMessage: payload as string,
-  }),
-  [RESET_CART]: () => initialCartState,
-  [REMOVE_COUPON]: (state) => ({
-    ...state,
-    data: withFirstDiscount(state.data, null),
-    coupon: undefined,
-  }),
 };
 
 const REHYDRATE = 'persist/REHYDRATE';
@@ -214,19 +134,91 @@ const REHYDRATE = 'persist/REHYDRATE';
  * The saved cart comes back with every busy flag down: the requests that raised them
  * ended with the app that ran them, and a restored "deleting" flag would never fall.
  */
-const restored = (state: CartState, action: UnknownAction): CartState | undefined => {
-  if (action.type !== REHYDRATE || action.key !== 'root') return undefined;
-  const saved = (action.payload as { cart?: Partial<CartState> } | undefined)?.cart;
-  if (!saved || typeof saved !== 'object') return undefined;
-  const next: CartState = { ...state, ...saved };
+const restored = (state: CartState, saved: unknown, action: UnknownAction): CartState => {
+  const cart = (saved as { cart?: Partial<CartState> } | undefined)?.cart;
+  if (action.key !== 'root' || !cart || typeof cart !== 'object') return state;
+  const next: CartState = { ...state, ...cart };
   for (const flag of BUSY_FLAGS) next[flag] = false;
   return next;
 };
 
-export const cartReducer: Reducer<CartState> = (state = initialCartState, action) => {
-  const handler = handlers[action.type];
-  if (handler) return handler(state, action as PayloadAction<unknown>);
-  return restored(state, action) ?? state;
-};
+export const cartReducer = reducerOf<CartState>(initialCartState, {
+  [FETCH_CART.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
+  [FETCH_CART.SUCCESS]: (state, payload: Cart) => ({
+    ...state,
+    isLoading: false,
+    data: payload,
+  }),
+  [FETCH_CART.FAILURE]: (state, payload: string) => ({
+    ...state,
+    isLoading: false,
+    data: undefined,
+    errorMessage: payload,
+  }),
+  [DELETE_CART.REQUEST]: (state) => ({ ...state, isDeleting: true, errorMessage: '' }),
+  [DELETE_CART.SUCCESS]: (state) => ({ ...state, isDeleting: false, data: undefined }),
+  [DELETE_CART.FAILURE]: (state, payload: string) => ({
+    ...state,
+    isDeleting: false,
+    data: undefined,
+    errorMessage: payload,
+  }),
+  [FETCH_COUPON_BY_CODE.REQUEST]: (state) => ({
+    ...state,
+    isCouponLoading: true,
+    couponErrorMessage: '',
+  }),
+  [FETCH_COUPON_BY_CODE.SUCCESS]: (state, payload: Coupon) => ({
+    ...state,
+    data: withFirstDiscount(state.data, payload),
+    isCouponLoading: false,
+    coupon: payload,
+  }),
+  [FETCH_COUPON_BY_CODE.FAILURE]: (state, payload: string) => ({
+    ...state,
+    isCouponLoading: false,
+    coupon: undefined,
+    couponErrorMessage: payload,
+  }),
+  [CREATE_CART_PREVIEW.REQUEST]: (state) => ({
+    ...state,
+    isPreviewLoading: true,
+    errorMessage: '',
+  }),
+  [CREATE_CART_PREVIEW.SUCCESS]: (state, payload: CartPreview) => ({
+    ...state,
+    isPreviewLoading: false,
+    preview: payload,
+  }),
+  [CREATE_CART_PREVIEW.FAILURE]: (state, payload: string) => ({
+    ...state,
+    isPreviewLoading: false,
+    preview: undefined,
+    errorMessage: payload,
+  }),
+  [CREATE_CART_FINISH.REQUEST]: (state) => ({
+    ...state,
+    isCheckingOut: true,
+    checkoutErrorMessage: '',
+  }),
+  [CREATE_CART_FINISH.SUCCESS]: (state, payload: Checkout) => ({
+    ...state,
+    isCheckingOut: false,
+    checkout: payload,
+  }),
+  [CREATE_CART_FINISH.FAILURE]: (state, payload: string) => ({
+    ...state,
+    isCheckingOut: false,
+    checkout: undefined,
+    checkoutErrorMessage: payload,
+  }),
+  [RESET_CART]: () => initialCartState,
+  [REMOVE_COUPON]: (state) => ({
+    ...state,
+    data: withFirstDiscount(state.data, null),
+    coupon: undefined,
+  }),
+  [REHYDRATE]: restored,
+});
 
 export default cartReducer;

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { Reducer } from 'redux';
 
 import { mergePage, type PagedListState } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
@@ -10,6 +10,7 @@ import {
   getApi,
   parseErrorResponse,
 } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 import type { CheckoutStatus } from '@/types';
 
 import { readCheckoutRows } from './readers';
@@ -77,39 +78,31 @@ export const fetchCheckoutPage = (
     }),
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
 /**
  * The reducer of one checkout list, over its fetch's three action types. A failed first page
  * empties the list; a failed later page keeps the rows shown so far. Either way the failed page
  * is kept, so that no next page is asked before a retry of that one.
  */
 export function makeCheckoutListReducer(type: AsyncActionType): Reducer<CheckoutListState> {
-  return (state = initialCheckoutListState, action) => {
-    switch (action.type) {
-      case type.REQUEST:
-        return { ...state, isLoading: true, errorMessage: '', failedPage: undefined };
-      case type.SUCCESS: {
-        const { query, totalCount, data } = (action as PayloadAction<CheckoutPage>).payload;
-        return {
-          ...state,
-          isLoading: false,
-          ...mergePage(state.data, data, query.page),
-          totalCount: totalCount ?? state.totalCount,
-        };
-      }
-      case type.FAILURE: {
-        const { errorMessage, page } = (action as PayloadAction<CheckoutPageFailure>).payload;
-        return {
-          ...state,
-          isLoading: false,
-          data: page === 0 ? [] : state.data,
-          errorMessage,
-          failedPage: page,
-        };
-      }
-      default:
-        return state;
-    }
-  };
+  return reducerOf<CheckoutListState>(initialCheckoutListState, {
+    [type.REQUEST]: (state) => ({
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+    }),
+    [type.SUCCESS]: (state, { query, totalCount, data }: CheckoutPage) => ({
+      ...state,
+      isLoading: false,
+      ...mergePage(state.data, data, query.page),
+      totalCount: totalCount ?? state.totalCount,
+    }),
+    [type.FAILURE]: (state, { errorMessage, page }: CheckoutPageFailure) => ({
+      ...state,
+      isLoading: false,
+      data: page === 0 ? [] : state.data,
+      errorMessage,
+      failedPage: page,
+    }),
+  });
 }

@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { checkoutPath } from './paths';
 import { readCheckout } from './readers';
@@ -32,29 +31,22 @@ export const fetchCheckout = (checkoutId: string | number) =>
     readCheckout((await getApi().get(checkoutPath(checkoutId))).data),
   );
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const checkoutReviewReducer: Reducer<CheckoutReviewState> = (
-  state = initialCheckoutReviewState,
-  action,
-) => {
-  switch (action.type) {
-    case FETCH_CHECKOUT.REQUEST:
-      return { ...state, isLoading: true, errorMessage: '' };
-    case FETCH_CHECKOUT.SUCCESS:
-      return { ...state, isLoading: false, data: (action as PayloadAction<Checkout>).payload };
-    case FETCH_CHECKOUT.FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        data: undefined,
-        errorMessage: (action as PayloadAction<string>).payload,
-      };
-    case RESET_CHECKOUT_EDIT:
-      return { ...state, isLoading: false, data: undefined, errorMessage: '' };
-    default:
-      return state;
-  }
-};
+export const checkoutReviewReducer = reducerOf<CheckoutReviewState>(initialCheckoutReviewState, {
+  // A load keeps the held order; the detail shows it only when it is the one asked for.
+  [FETCH_CHECKOUT.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
+  [FETCH_CHECKOUT.SUCCESS]: (state, data: Checkout) => ({ ...state, isLoading: false, data }),
+  [FETCH_CHECKOUT.FAILURE]: (state, errorMessage: string) => ({
+    ...state,
+    isLoading: false,
+    data: undefined,
+    errorMessage,
+  }),
+  [RESET_CHECKOUT_EDIT]: (state) => ({
+    ...state,
+    isLoading: false,
+    data: undefined,
+    errorMessage: '',
+  }),
+});
 
 export default checkoutReviewReducer;

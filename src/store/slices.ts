@@ -11,7 +11,7 @@ import { signupReducer } from '@/account/signupSlice';
 import { cartReducer } from '@/cart/cartSlice';
 import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
 import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
-import { serviceReducer } from '@/service/serviceSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [

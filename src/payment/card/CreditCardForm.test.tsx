@@ -2,15 +2,15 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { TextInput } from 'react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import { renderUi } from '@/testing/renderScreen';
 import { buildSettings } from '@/platform/buildSettings';
 import { resetTapPay, tapPaySetupSDK } from '@/platform/tapPay/setup';
 import { DECLINED_CARD, TAPPAY_PATH } from '@sandbox/handlers/tappay';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CreditCardForm } from './CreditCardForm';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 // Mid-December 2026 in the business zone; only the clock is frozen, timers run.
 beforeAll(() => {
@@ -47,7 +47,7 @@ const focused = () =>
 function renderForm() {
   const primes: string[] = [];
   const loading: boolean[] = [];
-  const view = renderWithProviders(
+  const view = renderUi(
     <CreditCardForm
       onChangeTapPayPrime={(prime) => primes.push(prime)}
       setIsLoadingPrime={(isLoading) => loading.push(isLoading)}

@@ -2,9 +2,9 @@ import axios from 'axios';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { buildSettings } from '@/platform/buildSettings';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 import { DECLINED_CARD, TAPPAY_PATH } from '@sandbox/handlers/tappay';
 
 import {
@@ -16,7 +16,7 @@ import {
   tapPaySetupSDK,
 } from './setup';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const KEY = 'app_key_of_the_test_service_0000000000000000000000000000000000';
 const card = { cardnumber: '4111111111111111', cardduedate: '202612', cardccv: '123' };
 

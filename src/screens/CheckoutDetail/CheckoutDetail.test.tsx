@@ -4,12 +4,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { findMemberById } from '@sandbox/db/members';
 import { addCheckout, SANDBOX_PAYMENT_PAGE } from '@sandbox/db/checkouts';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { renderCheckoutRoad } from './testing/checkoutRoad';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 // The tab's pages come with the signed-in screens: their code is read once, before the tests.

@@ -3,12 +3,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { renderCheckoutRoad } from '../CheckoutDetail/testing/checkoutRoad';
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 // The tab's pages come with the signed-in screens: their code is read once, before the tests.
