@@ -10,9 +10,9 @@ import { balanceOf } from '@sandbox/db/balances';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
 import type { SandboxLineItem } from '@sandbox/db/checkouts';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { renderCartRoad } from './testing/cartRoad';
 
 type Button = { text: string; style?: string; onPress?: () => void };
@@ -24,7 +24,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: { method: string; path: string; body?: unknown }[] = [];
 
 beforeEach(async () => {

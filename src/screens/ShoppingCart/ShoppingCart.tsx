@@ -16,7 +16,7 @@ import { useErrorAlert } from '@/components/useErrorAlert';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 import { CheckoutPaymentType } from '@/types';
 
