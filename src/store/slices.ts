@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { courseBookingReducer } from '@/course/courseBookingSlice';
+import { courseDetailReducer } from '@/course/courseDetailSlice';
+import { courseListReducer } from '@/course/courseListSlice';
+import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
 import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
 import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
@@ -44,6 +48,10 @@ export const reducers = {
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  courseList: courseListReducer,
+  courseDetail: courseDetailReducer,
+  courseBooking: courseBookingReducer,
+  courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
