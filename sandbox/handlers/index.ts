@@ -5,6 +5,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { courseHandlers } from './courses';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
@@ -22,6 +23,7 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
 ];
