@@ -24,6 +24,8 @@ export interface CourseListState extends PagedListState<Course> {
    * answer never replaces the list of a newer query or search.
    */
   revision: number;
+  /** The page being loaded, while a load runs: page 0 shows the pull-down indicator. */
+  loadingPage?: number;
 }
 
 export const initialCourseListState: CourseListState = {
@@ -121,6 +123,7 @@ export const courseListReducer: Reducer<CourseListState> = (
       isLoading: true,
       isEnd: false,
       failedPage: undefined,
+      loadingPage: undefined,
       revision: state.revision + 1,
     };
   }
@@ -130,18 +133,25 @@ export const courseListReducer: Reducer<CourseListState> = (
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,
+      loadingPage: action.payload?.page,
       revision: Math.max(state.revision, action.payload?.revision ?? state.revision),
     };
   }
   if (isSuccess(action)) {
     const { data, page, totalCount, revision } = action.payload;
     if (revision !== state.revision) return state;
-    return { ...state, ...mergePage(state.data, data, page), isLoading: false, totalCount };
+    return {
+      ...state,
+      ...mergePage(state.data, data, page),
+      isLoading: false,
+      loadingPage: undefined,
+      totalCount,
+    };
   }
   if (isFailure(action)) {
     const { errorMessage, revision, page } = action.payload;
     if (revision !== state.revision) return state;
-    return { ...state, isLoading: false, errorMessage, failedPage: page };
+    return { ...state, isLoading: false, loadingPage: undefined, errorMessage, failedPage: page };
   }
   return state;
 };
