@@ -4,7 +4,11 @@
 import { DateTime } from 'luxon';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
+import { hasSystemFeature } from '@/services/rules';
+import type { ServiceConfig } from '@/services/types';
+import { SystemFeature } from '@/types/SystemFeature';
 
+import { parseCharge } from './courseTexts';
 import { type Course, type CourseSession, CourseStatus, CourseType } from './types';
 
 /** Seats (Lecture) or classes (Tutoring) left: the statistics when sent, else `remaining`. */
@@ -171,3 +175,17 @@ export function canCancelSession(
 /** Past this many points of scrolling the detail's header turns opaque with the title. */
 export const OPAQUE_HEADER_OFFSET = 100;
 export const isPastHeader = (offsetY: number) => offsetY > OPAQUE_HEADER_OFFSET;
+
+/**
+ * Where a booking that went through leads: on a shop service the server has put
+ * a priced booking into the cart, so the member goes there to pay; anything
+ * else is done and says so.
+ */
+export function getAfterCourseBookingStep(
+  service: ServiceConfig | null | undefined,
+  charge: number | string,
+): 'ShoppingCart' | 'success' {
+  return hasSystemFeature(service, SystemFeature.Shop) && parseCharge(charge) > 0
+    ? 'ShoppingCart'
+    : 'success';
+}

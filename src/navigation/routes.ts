@@ -40,6 +40,11 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ServiceList', component: ServiceList },
+  { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
+  { name: 'CourseTutoringSessionSelect', component: signedInScreen('CourseTutoringSessionSelect') },
+  { name: 'CourseBookingConfirm', component: signedInScreen('CourseBookingConfirm') },
+  { name: 'CourseBookingDetail', component: signedInScreen('CourseBookingDetail') },
+  { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
 ];
 
 /** The home tab's stack. */
@@ -60,4 +65,4 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings: signedInScreen('Settings') };
+} = { CourseList: signedInScreen('CourseList'), Settings: signedInScreen('Settings') };

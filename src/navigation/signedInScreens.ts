@@ -7,6 +7,12 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+export { CourseBookingConfirm } from '@/screens/CourseBookingConfirm';
+export { CourseBookingDetail } from '@/screens/CourseBookingDetail';
+export { CourseDetail } from '@/screens/CourseDetail';
+export { CourseList } from '@/screens/CourseList';
+export { CoursesFilter } from '@/screens/CoursesFilter';
+export { CourseTutoringSessionSelect } from '@/screens/CourseTutoringSessionSelect';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
