@@ -2,7 +2,12 @@
 // a stand-in first route (the main tabs) and stand-ins for every other route,
 // over a store with the course slices, signed in to the in-process sandbox.
 import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer, type ParamListBase, useRoute } from '@react-navigation/native';
+import {
+  NavigationContainer,
+  type ParamListBase,
+  createNavigationContainerRef,
+  useRoute,
+} from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { render } from '@testing-library/react-native';
@@ -94,12 +99,14 @@ export function renderCourseRoad({
       ...preloaded,
     } as never,
   });
+  const navigation = createNavigationContainerRef<ParamListBase>();
   const names = [...new Set(['MainTab', ...Object.keys(screens), ...STAND_INS])];
   const view = render(
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
         <ThemeProvider theme={createTheme(baseTheme)}>
           <NavigationContainer
+            ref={navigation}
             initialState={{ index: open.length, routes: [{ name: 'MainTab' }, ...open] }}
           >
             <Stack.Navigator>
@@ -112,5 +119,5 @@ export function renderCourseRoad({
       </IntlProvider>
     </Provider>,
   );
-  return { store, ...view };
+  return { store, navigation, ...view };
 }
