@@ -40,6 +40,8 @@ export function CourseList() {
   const listRef = useRef<FlatList<Course>>(null);
   const searchRef = useRef<TextInput>(null);
   const [isSearchBarFocus, setIsSearchBarFocus] = useState(false);
+  // A touch on Cancel has begun: the field's blur must not take the button away under it.
+  const cancelling = useRef(false);
   const scrollToTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     [],
@@ -72,7 +74,16 @@ export function CourseList() {
             searchRef.current?.blur();
           }}
           onFocus={() => setIsSearchBarFocus(true)}
-          onBlur={() => setIsSearchBarFocus(false)}
+          onBlur={() => {
+            if (!cancelling.current) setIsSearchBarFocus(false);
+          }}
+          onCancelPressIn={() => {
+            cancelling.current = true;
+          }}
+          onCancelPressOut={() => {
+            cancelling.current = false;
+            if (!searchRef.current?.isFocused()) setIsSearchBarFocus(false);
+          }}
           onCancel={() => {
             screen.changeSearchText('');
             searchRef.current?.blur();
