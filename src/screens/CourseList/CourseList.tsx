@@ -1,6 +1,6 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useCallback, useRef, useState } from 'react';
+import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
   FlatList,
@@ -31,6 +31,7 @@ import { useCourseListScreen } from './useCourseListScreen';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList>;
 
+const BLUR_SETTLE_MS = 250;
 const BADGE_COLOR = baseTheme.lightColors?.primary ?? '#0a122e';
 
 /** The Courses tab: search, filter and page through the service's courses. */
@@ -40,8 +41,10 @@ export function CourseList() {
   const listRef = useRef<FlatList<Course>>(null);
   const searchRef = useRef<TextInput>(null);
   const [isSearchBarFocus, setIsSearchBarFocus] = useState(false);
-  // A touch on Cancel has begun: the field's blur must not take the button away under it.
-  const cancelling = useRef(false);
+  // On web the field loses the focus as soon as the pointer goes down on Cancel: the
+  // button stays a moment after a blur, so that the press still lands on it.
+  const blurTimer = useRef<ReturnType<typeof setTimeout> | undefined>(undefined);
+  useEffect(() => () => clearTimeout(blurTimer.current), []);
   const scrollToTop = useCallback(
     () => listRef.current?.scrollToOffset({ offset: 0, animated: false }),
     [],
@@ -73,18 +76,16 @@ export function CourseList() {
             screen.submitSearch();
             searchRef.current?.blur();
           }}
-          onFocus={() => setIsSearchBarFocus(true)}
+          onFocus={() => {
+            clearTimeout(blurTimer.current);
+            setIsSearchBarFocus(true);
+          }}
           onBlur={() => {
-            if (!cancelling.current) setIsSearchBarFocus(false);
-          }}
-          onCancelPressIn={() => {
-            cancelling.current = true;
-          }}
-          onCancelPressOut={() => {
-            cancelling.current = false;
-            if (!searchRef.current?.isFocused()) setIsSearchBarFocus(false);
+            clearTimeout(blurTimer.current);
+            blurTimer.current = setTimeout(() => setIsSearchBarFocus(false), BLUR_SETTLE_MS);
           }}
           onCancel={() => {
+            clearTimeout(blurTimer.current);
             screen.changeSearchText('');
             searchRef.current?.blur();
             setIsSearchBarFocus(false);

@@ -16,25 +16,11 @@ export interface SearchFieldProps {
   onBlur: () => void;
   /** The Cancel button: empties the field and gives up the focus. */
   onCancel: () => void;
-  /** A touch on Cancel begins and ends (on web the field loses the focus in between). */
-  onCancelPressIn?: () => void;
-  onCancelPressOut?: () => void;
 }
 
 /** A rounded search field with a Cancel button while it has the focus, on every platform. */
 export const SearchField = forwardRef<TextInput, SearchFieldProps>(function SearchField(
-  {
-    value,
-    placeholder,
-    focused,
-    onChangeText,
-    onSubmit,
-    onFocus,
-    onBlur,
-    onCancel,
-    onCancelPressIn,
-    onCancelPressOut,
-  },
+  { value, placeholder, focused, onChangeText, onSubmit, onFocus, onBlur, onCancel },
   ref,
 ) {
   const intl = useIntl();
@@ -60,13 +46,7 @@ export const SearchField = forwardRef<TextInput, SearchFieldProps>(function Sear
         />
       </View>
       {focused ? (
-        <Pressable
-          accessibilityRole="button"
-          accessibilityLabel={cancel}
-          onPressIn={onCancelPressIn}
-          onPressOut={onCancelPressOut}
-          onPress={onCancel}
-        >
+        <Pressable accessibilityRole="button" accessibilityLabel={cancel} onPress={onCancel}>
           <Text style={styles.cancel}>{cancel}</Text>
         </Pressable>
       ) : null}
