@@ -11,25 +11,57 @@ import { version } from './package.json';
  * HALVERN_SANDBOX_URL      when set, every tenant's API base points at this sandbox origin
  * HALVERN_AUTH_EMULATOR    when set (sandbox builds), the identity service is this Auth emulator
  * HALVERN_FIREBASE_*       the identity service's web settings (api key, auth domain, project id)
- * HALVERN_OTA_*            the six over-the-air deployment keys
+ * HALVERN_OTA_<BUILD>_*    the over-the-air deployment keys; a build reads only its own two
  * HALVERN_TAPPAY_APP_KEY   the card-payment app key
  * Every secret has a harmless sandbox default so that a fresh clone builds.
  */
 type BuildId = 'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
 
-const BUILDS: Record<BuildId, { name: string; slug: string; tenant: string; scheme: string }> = {
-  'com.wextor.halvern': { name: 'Halvern', slug: 'halvern', tenant: 'halvern', scheme: 'halvern' },
+interface Build {
+  name: string;
+  slug: string;
+  tenant: string;
+  scheme: string;
+  /** Environment names of this build's own over-the-air keys and their sandbox stand-ins. */
+  ota: { ios: [string, string]; android: [string, string] };
+}
+
+const BUILDS: Record<BuildId, Build> = {
+  'com.wextor.halvern': {
+    name: 'Halvern',
+    slug: 'halvern',
+    tenant: 'halvern',
+    scheme: 'halvern',
+    ota: {
+      ios: [
+        'HALVERN_OTA_HALVERN_IOS',
+        'sandbox_ios_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
+      ],
+      android: [
+        'HALVERN_OTA_HALVERN_ANDROID',
+        'sandbox_and_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
+      ],
+    },
+  },
   'com.wextor.oakhollow': {
     name: 'Oakhollow',
     slug: 'oakhollow',
     tenant: 'oakhollow',
     scheme: 'oakhollow',
+    ota: {
+      ios: ['HALVERN_OTA_OAKHOLLOW_IOS', 'sandbox-ios-oakhollow-key-0000000000'],
+      android: ['HALVERN_OTA_OAKHOLLOW_ANDROID', 'sandbox-and-oakhollow-key-0000000000'],
+    },
   },
   'com.wextor.brightwellyard': {
     name: 'Brightwell Yard',
     slug: 'brightwellyard',
     tenant: 'brightwellyard',
     scheme: 'brightwellyard',
+    ota: {
+      ios: ['HALVERN_OTA_BRIGHTWELLYARD_IOS', 'sandbox-ios-brightwell-key-000000000'],
+      android: ['HALVERN_OTA_BRIGHTWELLYARD_ANDROID', 'sandbox-and-brightwell-key-000000000'],
+    },
   },
 };
 
@@ -41,8 +73,10 @@ const env = (key: string, fallback: string): string => {
 };
 
 export default ({ config }: ConfigContext): ExpoConfig => {
-  const appId = env('HALVERN_APP_ID', 'com.wextor.halvern') as BuildId;
-  const build = BUILDS[appId] ?? BUILDS['com.wextor.halvern'];
+  const appId = env('HALVERN_APP_ID', 'com.wextor.halvern');
+  const build = Object.prototype.hasOwnProperty.call(BUILDS, appId)
+    ? BUILDS[appId as BuildId]
+    : BUILDS['com.wextor.halvern'];
   const icon = `./src/services/${build.tenant}/assets/app-logo.png`;
 
   return {
@@ -77,29 +111,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
         authDomain: env('HALVERN_FIREBASE_AUTH_DOMAIN', 'demo-halvern.firebaseapp.com'),
         projectId: env('HALVERN_FIREBASE_PROJECT_ID', 'demo-halvern'),
       },
-      otaKeys: {
-        'com.wextor.halvern': {
-          ios: env(
-            'HALVERN_OTA_HALVERN_IOS',
-            'sandbox_ios_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
-          ),
-          android: env(
-            'HALVERN_OTA_HALVERN_ANDROID',
-            'sandbox_and_halvern_key_0000000-00000000-0000-0000-0000-000000000000',
-          ),
-        },
-        'com.wextor.oakhollow': {
-          ios: env('HALVERN_OTA_OAKHOLLOW_IOS', 'sandbox-ios-oakhollow-key-0000000000'),
-          android: env('HALVERN_OTA_OAKHOLLOW_ANDROID', 'sandbox-and-oakhollow-key-0000000000'),
-        },
-        'com.wextor.brightwellyard': {
-          ios: env('HALVERN_OTA_BRIGHTWELLYARD_IOS', 'sandbox-ios-brightwell-key-000000000'),
-          android: env(
-            'HALVERN_OTA_BRIGHTWELLYARD_ANDROID',
-            'sandbox-and-brightwell-key-000000000',
-          ),
-        },
-      },
+      // Only this build's own keys: a bundle never carries another build's secrets.
+      otaKeys: { ios: env(...build.ota.ios), android: env(...build.ota.android) },
       tapPayAppKey: env('HALVERN_TAPPAY_APP_KEY', 'app_sandbox_key_not_a_secret'),
     },
     experiments: { tsconfigPaths: true },

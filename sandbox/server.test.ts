@@ -66,6 +66,16 @@ describe('sandbox server for the browser', () => {
     });
   });
 
+  it('refuses a cross-site text/plain post to a control endpoint with 415', async () => {
+    const answer = await fetch(`${server.url}/__sandbox/reset`, {
+      method: 'POST',
+      headers: { Origin: 'http://evil.test', 'Content-Type': 'text/plain' },
+      body: '{}',
+    });
+    expect(answer.status).toBe(415);
+    expect(answer.headers.get('access-control-allow-origin')).toBeNull();
+  });
+
   it('still stops while a forced hang holds a request open', async () => {
     const own = await startSandboxServer(0, { webOrigin: WEB });
     addFault({ path: '/tenants/:tenant/slow', status: 'hang', times: 1 });

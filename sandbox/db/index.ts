@@ -1,5 +1,7 @@
+import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetCourses } from './courses';
+import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
@@ -14,6 +16,8 @@ const tableResets: (() => void)[] = [
   resetBalances,
   resetRooms,
   () => resetCourses(),
+  resetEntrances,
+  resetAccounts,
 ];
 
 export function resetDb(): void {

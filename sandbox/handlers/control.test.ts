@@ -55,6 +55,46 @@ describe('forced failures', () => {
   });
 });
 
+describe('control requests from another site', () => {
+  const send = (path: string, contentType: string | undefined, body: string) =>
+    fetch(`http://sandbox.test/__sandbox${path}`, {
+      method: 'POST',
+      headers: contentType === undefined ? {} : { 'Content-Type': contentType },
+      body,
+    });
+  const faultBody = JSON.stringify({ path: '/tenants/:tenant/ping', status: 500 });
+
+  it.each([
+    ['/fail', 'text/plain', faultBody],
+    ['/fail', 'text/plain;charset=UTF-8', faultBody],
+    ['/fail', 'application/x-www-form-urlencoded', 'path=/tenants/:tenant/ping&status=500'],
+    ['/fail', 'multipart/form-data; boundary=x', faultBody],
+    ['/fail', undefined, faultBody],
+    ['/fail', 'application/jsonp', faultBody],
+    ['/reset', 'text/plain', '{}'],
+  ])('refuses POST %s with Content-Type %s (415) and changes nothing', async (path, type, body) => {
+    saveMember({ ...findMemberByEmail('demo@halvern.test')!, firstName: 'Kept' });
+
+    const answer = await send(path, type, body);
+
+    expect(answer.status).toBe(415);
+    expect((await fetch(`${base}/ping`)).status).toBe(200);
+    expect(findMemberByEmail('demo@halvern.test')?.firstName).toBe('Kept');
+  });
+
+  it.each(['application/json', 'application/json; charset=utf-8', 'Application/JSON'])(
+    'takes Content-Type %s',
+    async (type) => {
+      expect((await send('/fail', type, faultBody)).status).toBe(201);
+      expect((await fetch(`${base}/ping`)).status).toBe(500);
+    },
+  );
+
+  it('still answers the read-only health check without a body', async () => {
+    expect((await fetch('http://sandbox.test/__sandbox/health')).status).toBe(200);
+  });
+});
+
 describe('useSandbox', () => {
   it('refuses a bad fault in a test at once', () => {
     expect(() => sandbox.fail({ path: 'ping', status: 500 })).toThrow(/Sandbox fault: "path"/);

@@ -21,7 +21,29 @@ export const faultHandler = http.all('*', async ({ request }) => {
   });
 });
 
+const READ_ONLY = new Set(['GET', 'HEAD']);
+
+/** `application/json`, with or without parameters such as `; charset=utf-8`. */
+const isJson = (contentType: string | null) =>
+  (contentType ?? '').split(';')[0].trim().toLowerCase() === 'application/json';
+
+/**
+ * A page on another site can post a form or a `text/plain` body here without the browser's
+ * pre-check, so a control endpoint that changes state takes a JSON body only: a JSON post
+ * from another origin needs a pre-check, and the sandbox grants that to the app's origin alone.
+ */
+const jsonOnly = http.all(controlPath('/*'), ({ request }) => {
+  if (READ_ONLY.has(request.method) || isJson(request.headers.get('content-type'))) {
+    return undefined;
+  }
+  return HttpResponse.json(
+    { message: 'The sandbox control endpoints take Content-Type: application/json only' },
+    { status: 415 },
+  );
+});
+
 export const controlHandlers = [
+  jsonOnly,
   http.post(controlPath('/fail'), async ({ request }) => {
     let input: unknown;
     try {

@@ -1,11 +1,13 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { courseHandlers } from './courses';
+import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
@@ -19,6 +21,7 @@ export const handlers: RequestHandler[] = [
   faultHandler,
   ...controlHandlers,
   ...authHandlers,
+  ...accountHandlers,
   ...checkoutHandlers,
   ...vessikHandlers,
   ...roomHandlers,
@@ -26,4 +29,5 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...entranceHandlers,
 ];

@@ -78,6 +78,16 @@ describe('WheelPickerSheet', () => {
     expect(onConfirm).toHaveBeenCalledWith('3');
   });
 
+  it('takes a tapped row as the one "Done" gives', () => {
+    const onConfirm = jest.fn();
+    renderWithProviders(<Caller value="1" onConfirm={onConfirm} />);
+    press('Seats');
+    fireEvent.press(screen.getByText('3'));
+    expect(wheel()).toHaveAccessibilityValue({ text: '3' });
+    press('Done');
+    expect(onConfirm).toHaveBeenCalledWith('3');
+  });
+
   it('opens again at the caller\'s value after "Cancel", not where the wheel was left', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();

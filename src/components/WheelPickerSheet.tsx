@@ -1,4 +1,3 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import {
   type ComponentRef,
   forwardRef,
@@ -7,14 +6,14 @@ import {
   useRef,
   useState,
 } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { useIntl } from 'react-intl';
 
 import { sharedMessages } from '@/sharedMessages';
 
 import { SheetToolbar } from './SheetToolbar';
-import { type WheelOption, startRowIndex, stepRowIndex, wheelRows } from './wheelRows';
+import { Wheel } from './Wheel';
+import { type WheelOption, startRowIndex, wheelRows } from './wheelRows';
 
 export type { WheelOption } from './wheelRows';
 
@@ -36,7 +35,6 @@ export interface WheelPickerSheetHandle {
 }
 
 const SHEET_HEIGHT = 300;
-const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 
 export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSheetProps>(
   function WheelPickerSheet(
@@ -75,37 +73,19 @@ export const WheelPickerSheet = forwardRef<WheelPickerSheetHandle, WheelPickerSh
       onConfirm(chosen.value);
       sheetRef.current?.close();
     };
-    const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-      const step = event.nativeEvent.actionName === 'increment' ? 1 : -1;
-      setChosenIndex((index) => stepRowIndex(index, step, rows.length));
-    };
 
     return (
       <RBSheet ref={sheetRef} height={SHEET_HEIGHT}>
         <SheetToolbar onCancel={cancel} onDone={done} />
-        <View
-          accessible
-          accessibilityRole="adjustable"
+        <Wheel
+          rows={rows}
+          index={Math.min(chosenIndex, rows.length - 1)}
+          onChange={setChosenIndex}
           accessibilityLabel={
             accessibilityLabel ?? intl.formatMessage(sharedMessages.Common.select)
           }
-          accessibilityValue={{ text: chosen.label }}
-          accessibilityActions={ACCESSIBILITY_ACTIONS}
-          onAccessibilityAction={onAccessibilityAction}
-          style={styles.wheel}
-        >
-          <WheelPicker
-            data={rows}
-            value={chosen.value}
-            onValueChanged={({ index }) => setChosenIndex(index)}
-            enableScrollByTapOnItem
-          />
-        </View>
+        />
       </RBSheet>
     );
   },
 );
-
-const styles = StyleSheet.create({
-  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
-});

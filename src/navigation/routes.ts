@@ -6,7 +6,7 @@
  *
  * Only the sign-in screens are part of the first load; every other screen is a
  * `signedInScreen('Name')`, exported from ./signedInScreens and fetched with the
- * signed-in app.
+ * signed-in app. So are the two sign-up screens (Markdown, the country list).
  */
 import { ForgotPassword } from '@/screens/ForgotPassword';
 import { Login } from '@/screens/Login';
@@ -29,6 +29,8 @@ const signedInScreen = (name: keyof typeof SignedInScreens) =>
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
   { name: 'Login', component: Login },
   { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'TermsOfServiceAgreement', component: signedInScreen('TermsOfServiceAgreement') },
+  { name: 'Signup', component: signedInScreen('Signup') },
   { name: 'OnboardServiceList', component: ServiceList },
 ];
 
@@ -39,12 +41,15 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
+  { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'ServiceList', component: ServiceList },
   { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
   { name: 'CourseTutoringSessionSelect', component: signedInScreen('CourseTutoringSessionSelect') },
   { name: 'CourseBookingConfirm', component: signedInScreen('CourseBookingConfirm') },
   { name: 'CourseBookingDetail', component: signedInScreen('CourseBookingDetail') },
   { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
+  { name: 'Scanner', component: signedInScreen('Scanner') },
+  { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
 ];
 
 /** The home tab's stack. */
@@ -58,7 +63,9 @@ export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] 
 ];
 
 /** The page left of Home in the home pager. */
-export const homePagerScreens: { Scanner?: ScreenComponent } = {};
+export const homePagerScreens: { Scanner?: ScreenComponent } = {
+  Scanner: signedInScreen('Scanner'),
+};
 
 /** Tabs whose content is a single screen or a feature's own navigator. */
 export const mainTabScreens: {

@@ -7,6 +7,7 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+export { ChangePassword } from '@/screens/ChangePassword';
 export { CourseBookingConfirm } from '@/screens/CourseBookingConfirm';
 export { CourseBookingDetail } from '@/screens/CourseBookingDetail';
 export { CourseDetail } from '@/screens/CourseDetail';
@@ -19,4 +20,10 @@ export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { UnlockEntrance } from '@/screens/UnlockEntrance';
+// The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
+// with the screens here (the wheel picker, the bottom sheet) would join the first page.
+export { Signup } from '@/screens/Signup';
+export { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement';

@@ -6,11 +6,13 @@ const mockSettings = {
   appId: 'com.wextor.halvern',
   sandboxUrl: '',
   tapPayAppKey: 'test-card-key',
-  otaKeys: {
-    'com.wextor.halvern': { ios: 'ios-multi', android: 'and-multi' },
-    'com.wextor.oakhollow': { ios: 'ios-oak', android: 'and-oak' },
-    'com.wextor.brightwellyard': { ios: 'ios-bright', android: 'and-bright' },
-  },
+  otaKeys: { ios: '', android: '' },
+};
+// What app.config.ts puts in each build: that build's own keys only.
+const OWN_KEYS: Record<string, { ios: string; android: string }> = {
+  'com.wextor.halvern': { ios: 'ios-multi', android: 'and-multi' },
+  'com.wextor.oakhollow': { ios: 'ios-oak', android: 'and-oak' },
+  'com.wextor.brightwellyard': { ios: 'ios-bright', android: 'and-bright' },
 };
 jest.mock('@/platform/buildSettings', () => ({ buildSettings: mockSettings }));
 
@@ -22,6 +24,8 @@ interface Loaded {
 }
 
 function loadAs(appId: string): Loaded {
+  mockSettings.appId = appId;
+  mockSettings.otaKeys = OWN_KEYS[appId] ?? OWN_KEYS['com.wextor.halvern'];
   let loaded = {} as Loaded;
   jest.isolateModules(() => {
     const application = jest.requireMock('@/platform/application');
@@ -41,7 +45,7 @@ describe('build selection from the installed application id', () => {
     ['com.wextor.oakhollow', 'oakhollow', undefined, 'ios-oak', 'and-oak'],
     ['com.wextor.brightwellyard', 'brightwellyard', 'brightwellyard', 'ios-bright', 'and-bright'],
   ])('%s', (appId, ownService, deeplinkId, ios, android) => {
-    const { APP_BUNDLE_ID, APP_BUNDLE_CURRENT, showAlert } = loadAs(appId);
+    const { APP_BUNDLE_ID, APP_BUNDLE_CURRENT, appBundles, showAlert } = loadAs(appId);
 
     expect(APP_BUNDLE_ID).toBe(appId);
     expect(APP_BUNDLE_CURRENT.bundleService?.['app.name']).toBe(ownService);
@@ -49,6 +53,11 @@ describe('build selection from the installed application id', () => {
     expect([APP_BUNDLE_CURRENT.iosCodePushKey, APP_BUNDLE_CURRENT.androidCodePushKey]).toEqual([
       ios,
       android,
+    ]);
+    const others = Object.entries(appBundles).filter(([id]) => id !== appId);
+    expect(others.map(([, other]) => [other.iosCodePushKey, other.androidCodePushKey])).toEqual([
+      ['', ''],
+      ['', ''],
     ]);
     expect(showAlert).not.toHaveBeenCalled();
   });
@@ -60,6 +69,7 @@ describe('build selection from the installed application id', () => {
     expect(APP_BUNDLE_ID).toBe('com.example.other');
     expect(APP_BUNDLE_CURRENT).toBe(appBundles['com.wextor.halvern']);
     expect(APP_BUNDLE_CURRENT.bundleService).toBeUndefined();
+    expect(APP_BUNDLE_CURRENT.iosCodePushKey).toBe('ios-multi');
     expect(showAlert).toHaveBeenCalledTimes(1);
     expect(showAlert).toHaveBeenCalledWith('appBundles: SERVICE NOT FOUND');
   });

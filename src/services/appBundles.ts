@@ -28,10 +28,17 @@ export const MULTI_TENANT_APP_ID = 'com.wextor.halvern';
 const MAKER_PRIVACY_URL = 'https://www.wextor.example/privacy';
 const CAMPUS_PRIVACY_URL = 'https://www.brightwellyard.example/privacy';
 
-// Deployment keys are build settings (see app.config.ts), never source.
+const BUILD_IDS = [MULTI_TENANT_APP_ID, 'com.wextor.oakhollow', 'com.wextor.brightwellyard'];
+/** The build this bundle was exported as; an unknown id was built as the multi-tenant app. */
+const BUILT_AS = BUILD_IDS.includes(buildSettings.appId)
+  ? buildSettings.appId
+  : MULTI_TENANT_APP_ID;
+
+// Deployment keys are build settings (see app.config.ts), never source. A bundle carries only
+// its own build's keys; the other builds' records have none.
 const otaKeys = (appId: string) => ({
-  iosCodePushKey: buildSettings.otaKeys[appId]?.ios ?? '',
-  androidCodePushKey: buildSettings.otaKeys[appId]?.android ?? '',
+  iosCodePushKey: appId === BUILT_AS ? buildSettings.otaKeys.ios : '',
+  androidCodePushKey: appId === BUILT_AS ? buildSettings.otaKeys.android : '',
 });
 
 const ownService = (name: string) => ALL_SERVICES.find((service) => service['app.name'] === name);

@@ -5,11 +5,13 @@ import { courseBookingReducer } from '@/course/courseBookingSlice';
 import { courseDetailReducer } from '@/course/courseDetailSlice';
 import { courseListReducer } from '@/course/courseListSlice';
 import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
-import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
-import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
+import { signupReducer } from '@/account/signupSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -45,6 +47,7 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
@@ -53,6 +56,7 @@ export const reducers = {
   courseBooking: courseBookingReducer,
   courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
+  signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;

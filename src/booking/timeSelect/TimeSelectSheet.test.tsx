@@ -115,4 +115,14 @@ describe('TimeSelectSheet', () => {
     turn('Hour', 'increment');
     expect(onHourChange).toHaveBeenCalledWith(10);
   });
+
+  it('takes a tapped row at once, and a tap on the chosen row changes nothing', () => {
+    const onHourChange = jest.fn();
+    renderBooking(<Sheet onHourChange={onHourChange} />);
+    press('Open');
+    fireEvent.press(screen.getByText('11'));
+    expect(onHourChange).toHaveBeenCalledWith(11);
+    fireEvent.press(screen.getByText('09'));
+    expect(onHourChange).toHaveBeenCalledTimes(1);
+  });
 });

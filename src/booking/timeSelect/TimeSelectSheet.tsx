@@ -1,10 +1,10 @@
-import WheelPicker from '@quidone/react-native-wheel-picker';
 import { type ComponentRef, forwardRef, useImperativeHandle, useMemo, useRef } from 'react';
-import { type AccessibilityActionEvent, StyleSheet, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 import { defineMessages, useIntl } from 'react-intl';
 
 import { SheetToolbar } from '@/components/SheetToolbar';
+import { Wheel } from '@/components/Wheel';
 
 const messages = defineMessages({
   hour: { id: 'booking.TimeSelectSheet.hour', defaultMessage: 'Hour' },
@@ -29,7 +29,6 @@ export interface TimeSelectSheetHandle {
 }
 
 const SHEET_HEIGHT = 300;
-const ACCESSIBILITY_ACTIONS = [{ name: 'increment' }, { name: 'decrement' }] as const;
 const twoDigits = (n: number) => String(n).padStart(2, '0');
 
 interface TimeWheelProps {
@@ -44,29 +43,14 @@ function TimeWheel({ label, value, options, onChange }: TimeWheelProps) {
     () => [...options].sort((a, b) => a - b).map((n) => ({ value: n, label: twoDigits(n) })),
     [options],
   );
-  // A screen reader steps the wheel one item at a time, held at both ends.
-  const onAccessibilityAction = (event: AccessibilityActionEvent) => {
-    const index = rows.findIndex((row) => row.value === value);
-    const next = rows[index + (event.nativeEvent.actionName === 'increment' ? 1 : -1)];
-    if (next) onChange(next.value);
-  };
+  const index = rows.findIndex((row) => row.value === value);
   return (
-    <View
-      accessible
-      accessibilityRole="adjustable"
+    <Wheel
+      rows={rows}
+      index={index < 0 ? 0 : index}
+      onChange={(row) => onChange(rows[row].value)}
       accessibilityLabel={label}
-      accessibilityValue={{ text: twoDigits(value) }}
-      accessibilityActions={ACCESSIBILITY_ACTIONS}
-      onAccessibilityAction={onAccessibilityAction}
-      style={styles.wheel}
-    >
-      <WheelPicker
-        data={rows}
-        value={value}
-        onValueChanged={({ item }) => onChange(item.value)}
-        enableScrollByTapOnItem
-      />
-    </View>
+    />
   );
 }
 
@@ -120,5 +104,4 @@ export const TimeSelectSheet = forwardRef<TimeSelectSheetHandle, TimeSelectSheet
 
 const styles = StyleSheet.create({
   wheels: { flex: 1, flexDirection: 'row' },
-  wheel: { flex: 1, alignItems: 'center', justifyContent: 'center' },
 });

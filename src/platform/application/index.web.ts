@@ -1,6 +1,6 @@
 import { buildSettings } from '@/platform/buildSettings';
 
+import type { GetInstalledApplicationId } from './types';
+
 /** A web page has no installed id: it runs as the build it was exported for. */
-export function getInstalledApplicationId(): string {
-  return buildSettings.appId;
-}
+export const getInstalledApplicationId: GetInstalledApplicationId = () => buildSettings.appId;

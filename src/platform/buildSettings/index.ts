@@ -16,7 +16,8 @@ export interface BuildSettings {
   /** Address of the local identity-service emulator; empty in production builds. */
   authEmulatorUrl: string;
   firebase: { apiKey: string; authDomain: string; projectId: string };
-  otaKeys: Record<string, OtaKeys>;
+  /** This build's own over-the-air deployment keys (secrets); no other build's. */
+  otaKeys: OtaKeys;
   tapPayAppKey: string;
 }
 
@@ -25,7 +26,7 @@ const DEFAULTS: BuildSettings = {
   sandboxUrl: '',
   authEmulatorUrl: '',
   firebase: { apiKey: '', authDomain: '', projectId: '' },
-  otaKeys: {},
+  otaKeys: { ios: '', android: '' },
   tapPayAppKey: '',
 };
 

@@ -40,6 +40,7 @@ const firebaseError = (code: string) =>
 
 let identity: Identity;
 let AsyncStorage: unknown;
+let identitySessionStorage: unknown;
 beforeEach(() => {
   jest.clearAllMocks();
   mockAuth.currentUser = null;
@@ -51,15 +52,19 @@ beforeEach(() => {
   // eslint-disable-next-line @typescript-eslint/no-require-imports
   const storageModule = require('@react-native-async-storage/async-storage');
   AsyncStorage = storageModule.default ?? storageModule;
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const sessionModule = require('@/platform/storage/identitySessionStorage');
+  identitySessionStorage = sessionModule.identitySessionStorage;
 });
 
 describe('set-up', () => {
-  it('makes one auth instance that keeps its session in the key-value storage', async () => {
+  it('makes one auth instance that keeps its session in secure storage, not the plain file', async () => {
     await identity.signOut();
     await identity.signOut();
 
     expect(mockFirebaseApp.initializeApp).toHaveBeenCalledWith(mockSettings.firebase);
-    expect(mockFirebaseAuth.getReactNativePersistence).toHaveBeenCalledWith(AsyncStorage);
+    expect(mockFirebaseAuth.getReactNativePersistence).toHaveBeenCalledWith(identitySessionStorage);
+    expect(mockFirebaseAuth.getReactNativePersistence).not.toHaveBeenCalledWith(AsyncStorage);
     expect(mockFirebaseAuth.initializeAuth).toHaveBeenCalledTimes(1);
     expect(mockFirebaseAuth.initializeAuth).toHaveBeenCalledWith(mockApp, {
       persistence: mockRnPersistence,

@@ -1,4 +1,7 @@
-import { browserLocalPersistence, type Persistence } from 'firebase/auth';
+import { getReactNativePersistence, type Persistence } from 'firebase/auth';
 
-/** The browser keeps the identity session in its local storage across reloads. */
-export const identityPersistence = (): Persistence => browserLocalPersistence;
+import { identitySessionStorage } from '@/platform/storage/identitySessionStorage';
+
+/** Phones keep the identity session, refresh token included, in the Keychain / Keystore. */
+export const identityPersistence = (): Persistence =>
+  getReactNativePersistence(identitySessionStorage);

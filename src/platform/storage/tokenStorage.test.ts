@@ -1,7 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 import * as SecureStore from 'expo-secure-store';
 
-import { tokenStorage as nativeTokenStorage } from './tokenStorage.native';
+import { tokenStorage as nativeTokenStorage } from './tokenStorage';
 import { createBrowserTokenStorage } from './browserTokenStorage';
 
 describe('token storage on phones', () => {

@@ -1,5 +1,10 @@
-import { createBrowserTokenStorage } from './browserTokenStorage';
+import * as SecureStore from 'expo-secure-store';
+
 import type { KeyValueStorage } from './types';
 
-// Browser side; phones use tokenStorage.native.ts.
-export const tokenStorage: KeyValueStorage = createBrowserTokenStorage();
+/** Secrets on phones go to the Keychain / Keystore, not to the plain key-value file. */
+export const tokenStorage: KeyValueStorage = {
+  getItem: (key) => SecureStore.getItemAsync(key),
+  setItem: (key, value) => SecureStore.setItemAsync(key, value),
+  removeItem: (key) => SecureStore.deleteItemAsync(key),
+};

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 import { openInBrowser } from '@/platform/browser';
 import { sharedMessages } from '@/sharedMessages';
 
-import type { LoginFooterLinks } from './loginFooter';
+import type { LoginFooterLinks } from './loginFooterLinks';
 import { loginMessages as messages } from './messages';
 
 export interface LoginFooterProps extends LoginFooterLinks {

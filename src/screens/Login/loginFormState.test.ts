@@ -5,7 +5,7 @@ import {
   type LoginFormAction,
   loginFormReducer,
 } from './loginFormState';
-import { loginFooterLinks } from './loginFooter';
+import { loginFooterLinks } from './loginFooterLinks';
 
 const filled = {
   email: 'a@b.c',

@@ -2,29 +2,29 @@ import { useEffect, useRef } from 'react';
 
 import { LOGIN_TIMEOUT } from '@/components/constants';
 
-import { animationFrames, type FrameSource, usePassedTime } from './usePassedTime';
+import { type PassedTimeClock, platformClock, usePassedTime } from './usePassedTime';
 
 export interface LoginTimeoutProps {
   isAuthenticated: boolean;
   /** Called once, when the list has been open longer than the limit without a sign-in. */
   onTimeout: () => void;
-  frames?: FrameSource;
+  clock?: PassedTimeClock;
 }
 
-/** Draws nothing; its own frame-by-frame redraws stay out of the list's. */
+/** Draws nothing; it redraws only when the limit passes. */
 export function LoginTimeout({
   isAuthenticated,
   onTimeout,
-  frames = animationFrames,
+  clock = platformClock,
 }: LoginTimeoutProps) {
-  const { passedTime } = usePassedTime(frames);
+  const { limitPassed } = usePassedTime(LOGIN_TIMEOUT, clock);
   const fired = useRef(false);
 
   useEffect(() => {
-    if (fired.current || isAuthenticated || passedTime <= LOGIN_TIMEOUT) return;
+    if (fired.current || isAuthenticated || !limitPassed) return;
     fired.current = true;
     onTimeout();
-  }, [isAuthenticated, passedTime, onTimeout]);
+  }, [isAuthenticated, limitPassed, onTimeout]);
 
   return null;
 }

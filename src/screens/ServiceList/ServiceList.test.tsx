@@ -59,18 +59,32 @@ jest.mock('@/services', () => {
   };
 });
 
-// The list's clock: frames are drawn when a test says so.
-const mockFrames: { next?: (time: number) => void } = {};
+// The list's clock: time passes when a test says so.
+type MockTimer = { at: number; callback: () => void };
+const mockClock: { now: number; timer?: MockTimer } = { now: 0 };
 jest.mock('./usePassedTime', () => ({
   ...jest.requireActual('./usePassedTime'),
-  animationFrames: {
-    request: (callback: (time: number) => void) => {
-      mockFrames.next = callback;
-      return 1;
+  platformClock: {
+    now: () => mockClock.now,
+    wait: (ms: number, callback: () => void) => {
+      const timer = { at: mockClock.now + ms, callback };
+      mockClock.timer = timer;
+      return () => {
+        if (mockClock.timer === timer) mockClock.timer = undefined;
+      };
     },
-    cancel: () => undefined,
+    onResume: () => () => undefined,
   },
 }));
+
+function passTime(ms: number) {
+  mockClock.now += ms;
+  const timer = mockClock.timer;
+  if (timer && timer.at <= mockClock.now) {
+    mockClock.timer = undefined;
+    timer.callback();
+  }
+}
 
 const sandbox = useSandbox();
 const mocked = jest.mocked(identity);
@@ -217,10 +231,9 @@ it('returns to the start of the sign-in after an hour without a sign-in', async 
   await openList({ startAtList: false });
   fireEvent.press(await screen.findByText('Login page'));
   await screen.findByLabelText('Input your service');
-  act(() => mockFrames.next?.(0));
-  act(() => mockFrames.next?.(LOGIN_TIMEOUT));
+  act(() => passTime(LOGIN_TIMEOUT));
   expect(screen.getByLabelText('Input your service')).toBeVisible();
-  act(() => mockFrames.next?.(LOGIN_TIMEOUT + 1));
+  act(() => passTime(1));
   await waitFor(() => expect(screen.queryByLabelText('Input your service')).toBeNull());
   expect(screen.getByText('Login page')).toBeVisible();
 });

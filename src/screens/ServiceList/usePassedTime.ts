@@ -1,37 +1,63 @@
 import { useEffect, useState } from 'react';
 
-/** Where frames come from: the platform's animation frames, or a test's own clock. */
-export interface FrameSource {
-  request(callback: (frameTime: number) => void): number;
-  cancel(id: number): void;
+import { onAppActive } from '@/platform/appState';
+
+/** The clock the limit is measured on: the platform's, or a test's own. */
+export interface PassedTimeClock {
+  /** Wall-clock milliseconds. */
+  now(): number;
+  /** Calls `callback` once after `ms`; returns the cancel. */
+  wait(ms: number, callback: () => void): () => void;
+  /** Calls `listener` on each return to the foreground; returns the unsubscribe. */
+  onResume(listener: () => void): () => void;
 }
 
-export const animationFrames: FrameSource = {
-  request: (callback) => requestAnimationFrame(callback),
-  cancel: (id) => cancelAnimationFrame(id),
+export const platformClock: PassedTimeClock = {
+  now: () => Date.now(),
+  wait: (ms, callback) => {
+    const id = setTimeout(callback, ms);
+    return () => clearTimeout(id);
+  },
+  onResume: onAppActive,
 };
 
 /**
- * Milliseconds since the caller was created, summed from the intervals between drawn frames.
- * The caller draws again at every frame, so keep it small. A pause in the background shows up
- * as one long interval and counts.
+ * Whether more than `limitMs` have passed since the caller was created. Nothing runs in
+ * between but one timer set to the time still left: the caller draws once at creation and
+ * once when the limit passes. Time in the background counts: phones hold timers back there,
+ * so the clock is read again on each return to the foreground. The clock is the wall clock,
+ * so a phone whose time is set by hand moves the limit with it.
  */
-export function usePassedTime(frames: FrameSource = animationFrames): { passedTime: number } {
-  const [passedTime, setPassedTime] = useState(0);
+export function usePassedTime(
+  limitMs: number,
+  clock: PassedTimeClock = platformClock,
+): { limitPassed: boolean } {
+  const [limitPassed, setLimitPassed] = useState(false);
 
   useEffect(() => {
-    let last: number | undefined;
-    let total = 0;
-    let id = 0;
-    const onFrame = (frameTime: number) => {
-      if (last !== undefined && frameTime > last) total += frameTime - last;
-      last = frameTime;
-      setPassedTime(total);
-      id = frames.request(onFrame);
-    };
-    id = frames.request(onFrame);
-    return () => frames.cancel(id);
-  }, [frames]);
+    const start = clock.now();
+    let cancelWait: (() => void) | undefined;
 
-  return { passedTime };
+    const check = () => {
+      const elapsed = clock.now() - start;
+      cancelWait?.();
+      cancelWait = undefined;
+      if (elapsed > limitMs) {
+        setLimitPassed(true);
+        stopResume();
+        return;
+      }
+      // One past the limit: the limit itself has not passed yet.
+      cancelWait = clock.wait(limitMs - elapsed + 1, check);
+    };
+
+    const stopResume = clock.onResume(check);
+    check();
+    return () => {
+      cancelWait?.();
+      stopResume();
+    };
+  }, [clock, limitMs]);
+
+  return { limitPassed };
 }

@@ -1,0 +1,3 @@
+// Browser side; phones use index.ts. Both implement the interface in types.ts.
+export type { Analytics, AnalyticsCall, AnalyticsMethod } from './types';
+export { analytics } from './recorder';
