@@ -1,13 +1,14 @@
 // Course answers read strictly: a record without the fields the screens draw
-// is refused with one clear text instead of being drawn half. Numbers the
+// is refused with one clear text (a message id of ./readerMessages) instead of
+// being drawn half. Numbers the
 // server sends as texts are read as numbers; an unreadable count counts as 0.
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
 import type { Course, CourseSession, MyCourseBooking } from './types';
 
-export const COURSE_UNREADABLE = 'The course could not be read';
-export const COURSE_LIST_UNREADABLE = 'The course list could not be read';
-export const COURSE_TAGS_UNREADABLE = 'The course tags could not be read';
+export const COURSE_UNREADABLE = 'course.readers.courseUnreadable';
+export const COURSE_LIST_UNREADABLE = 'course.readers.courseListUnreadable';
+export const COURSE_TAGS_UNREADABLE = 'course.readers.courseTagsUnreadable';
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);

@@ -14,6 +14,7 @@ import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import { getAfterCourseBookingStep } from '@/course/courseRules';
 import { formatBookingDate, formatTimeRange } from '@/course/courseTexts';
 import { useCourseBookingStore } from '@/course/stores';
+import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
@@ -49,7 +50,7 @@ export function CourseBookingConfirm() {
     }
   });
   useAsyncFailure(booking.isBooking, booking.errorMessage, (text) =>
-    showAlert(intl.formatMessage(sharedMessages.Common.error), text),
+    showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, text)),
   );
 
   useBackButtonGoesBack(navigation);

@@ -14,6 +14,7 @@ import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import { canCancelSession, findBookingSession } from '@/course/courseRules';
 import { formatBookingDate, formatTimeRange } from '@/course/courseTexts';
 import { useCourseBookingStore } from '@/course/stores';
+import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
@@ -44,10 +45,9 @@ export function CourseBookingDetail() {
     };
   }, [bookingId, fetchCourseBooking, resetCourseBooking]);
 
-  useAsyncFailure(booking.isLoading, booking.errorMessage, (text) => showAlert(errorTitle, text));
-  useAsyncFailure(booking.isCancelling, booking.errorMessage, (text) =>
-    showAlert(errorTitle, text),
-  );
+  const alertError = (text: string) => showAlert(errorTitle, formatErrorText(intl, text));
+  useAsyncFailure(booking.isLoading, booking.errorMessage, alertError);
+  useAsyncFailure(booking.isCancelling, booking.errorMessage, alertError);
   useAsyncSuccess(booking.isCancelling, booking.errorMessage, () => navigation.goBack());
 
   useBackButtonGoesBack(navigation);

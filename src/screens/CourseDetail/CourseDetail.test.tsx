@@ -107,7 +107,8 @@ describe('CourseDetail', () => {
     await screen.findByText('25%');
     const titled = (title: string) =>
       screen.UNSAFE_root.findAll(
-        (node: { props: Record<string, unknown> }) => node.props.title === title && 'translucent' in node.props,
+        (node: { props: Record<string, unknown> }) =>
+          node.props.title === title && 'translucent' in node.props,
       );
     const scroll = (y: number) =>
       fireEvent.scroll(screen.getByTestId('course-page'), {

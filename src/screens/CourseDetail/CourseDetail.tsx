@@ -31,6 +31,7 @@ import {
 import { formatCourseDates } from '@/course/courseTexts';
 import { useCourseDetailStore } from '@/course/stores';
 import { CourseType } from '@/course/types';
+import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure } from '@/request/hooks';
@@ -64,7 +65,7 @@ export function CourseDetail() {
   }, [courseId, fetchCourse, resetCourseDetail]);
 
   useAsyncFailure(isLoading, errorMessage, (text) =>
-    showAlert(intl.formatMessage(sharedMessages.Common.error), text),
+    showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, text)),
   );
 
   const titled = useRef(false);

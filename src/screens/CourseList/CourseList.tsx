@@ -19,6 +19,7 @@ import { ListFooter } from '@/components/ListFooter';
 import { baseTheme, TEXT_COLOR } from '@/components/theme';
 import { getQueryCount } from '@/course/queryRules';
 import type { Course } from '@/course/types';
+import { formatErrorText } from '@/i18n';
 import { ListFailure } from '@/lists/ListFailure';
 import { listBodyOf } from '@/lists/pagedList';
 import type { MainStackParamList } from '@/navigation/types';
@@ -127,7 +128,10 @@ export function CourseList() {
         }
         ListEmptyComponent={
           body === 'failed' && !isLoading ? (
-            <ListFailure errorMessage={screen.errorMessage} onRetry={screen.retry} />
+            <ListFailure
+              errorMessage={formatErrorText(intl, screen.errorMessage)}
+              onRetry={screen.retry}
+            />
           ) : (
             <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noCourses)} />
           )
