@@ -33,6 +33,16 @@ async function courseInSandbox(token: string, courseId: string) {
   };
 }
 
+/** The page is no wider than a 360 px window: nothing makes it scroll sideways. */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const widths = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(widths.page <= widths.window, `${screen} is ${widths.page} px wide`);
+}
+
 const courseRow = (page: Page, title: string) =>
   page.getByRole('button', { name: new RegExp(`^${title}, `) });
 
@@ -156,4 +166,24 @@ e2eTest('a course booking is opened from the bookings tab and cancelled', async 
     bookings.map((b) => [b.sessionId, b.status]),
     [['s-evening', 'Revoked']],
   );
+});
+
+e2eTest('at 360 px the course screens fit the window', async ({ page }) => {
+  await sandbox.seedIdentity();
+  await restoreSession(page, TENANT);
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openCoursesTab(page);
+  await assertFits(page, 'CourseList');
+
+  await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  await page.getByRole('button', { name: 'design', exact: true }).waitFor();
+  await assertFits(page, 'CoursesFilter');
+  await page.getByRole('button', { name: 'Close', exact: true }).click();
+
+  await courseRow(page, 'Python Tutoring').click();
+  await page.getByText('5 classes left').first().waitFor({ timeout: 30_000 });
+  await assertFits(page, 'CourseDetail');
+  await page.getByRole('button', { name: 'Book Now' }).click();
+  await page.getByText('Date', { exact: true }).locator('visible=true').waitFor();
+  await assertFits(page, 'CourseTutoringSessionSelect');
 });
