@@ -1,18 +1,10 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { type PagedListState, mergePage } from '@/lists/pagedList';
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
+import { createAsyncActionType } from '@/request';
 
-import { COURSES_PATH } from './paths';
-import { type CoursesPage, readCoursesAnswer } from './readers';
-import { getTargetTimeRange } from './timeFilter';
-import { type Course, type CoursesPageQuery, type CoursesQuery, TargetTimeOption } from './types';
+import type { CoursesPage } from './readers';
+import { type Course, type CoursesQuery, TargetTimeOption } from './types';
 
 export const COURSE_LIST_KEY = 'courseList';
 
@@ -48,22 +40,7 @@ export const updateCoursesQuery = (query: CoursesQuery) => ({
   payload: query,
 });
 
-/**
- * The request's parameters: the time filter becomes a range computed now (or
- * the query's own range fields when it holds no filter); `_targetTime` is never sent.
- */
-export function toCoursesParams(query: CoursesPageQuery): Record<string, unknown> {
-  const { _targetTime, vacantSessionStartFromGte, vacantSessionEndAtLte, ...rest } = query;
-  const range =
-    _targetTime !== undefined
-      ? getTargetTimeRange(_targetTime)
-      : { vacantSessionStartFromGte, vacantSessionEndAtLte };
-  return { ...rest, ...range };
-}
-
-type Root = { [COURSE_LIST_KEY]: CourseListState };
-
-interface Started {
+export interface Started {
   revision: number;
   page: number;
 }
@@ -73,31 +50,6 @@ export interface CoursesFailure {
   revision: number;
   page: number;
 }
-
-/** Loads one page of courses for the query the list screen assembled. */
-export const fetchCourses = (query: CoursesPageQuery) => {
-  let revision = 0;
-  return createAsyncAction<CoursesSuccess, Root>(
-    FETCH_COURSES,
-    async () => {
-      const response = await getApi().get(COURSES_PATH, { params: toCoursesParams(query) });
-      return { ...readCoursesAnswer(response.data, { ...response.headers }, query.page), revision };
-    },
-    {
-      onRequest: (_dispatch, getState): Started => {
-        // A first page starts the list anew: the revision it will carry is the next one.
-        const current = getState()[COURSE_LIST_KEY].revision;
-        revision = query.page === 0 ? current + 1 : current;
-        return { revision, page: query.page };
-      },
-      onFailure: (_dispatch, _getState, error): CoursesFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        revision,
-        page: query.page,
-      }),
-    },
-  );
-};
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 const is =

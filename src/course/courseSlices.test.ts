@@ -13,18 +13,13 @@ import {
   createCourseBooking,
   initialCourseBookingState,
 } from './courseBookingSlice';
-import {
-  courseListReducer,
-  fetchCourses,
-  initialCourseListState,
-  toCoursesParams,
-  updateCoursesQuery,
-} from './courseListSlice';
+import { courseListReducer, initialCourseListState, updateCoursesQuery } from './courseListSlice';
 import {
   courseTagOptionsReducer,
   fetchCourseTagOptions,
   initialCourseTagOptionsState,
 } from './courseTagOptionsSlice';
+import { fetchCourses, toCoursesParams } from './fetchCourses';
 import { clearFilter, applyFilter, filterOf } from './queryRules';
 import { course } from './testing';
 import { CourseType, TargetTimeOption } from './types';

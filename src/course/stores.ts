@@ -19,12 +19,8 @@ import {
   fetchCourse,
   resetCourseDetail,
 } from './courseDetailSlice';
-import {
-  COURSE_LIST_KEY,
-  type CourseListState,
-  fetchCourses,
-  updateCoursesQuery,
-} from './courseListSlice';
+import { COURSE_LIST_KEY, type CourseListState, updateCoursesQuery } from './courseListSlice';
+import { fetchCourses } from './fetchCourses';
 import {
   COURSE_TAG_OPTIONS_KEY,
   type CourseTagOptionsState,
