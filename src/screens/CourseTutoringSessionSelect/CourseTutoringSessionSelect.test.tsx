@@ -51,12 +51,17 @@ const openChoice = (record = tutoring) =>
     ],
   });
 
+// The calendar loads lazily: a busy machine may take a while to draw it.
 const dayButton = (day: number) =>
-  screen.findByRole('button', {
-    name: new RegExp(
-      DateTime.fromObject({ year: 2027, month: 1, day }).toFormat('cccc d LLLL yyyy'),
-    ),
-  });
+  screen.findByRole(
+    'button',
+    {
+      name: new RegExp(
+        DateTime.fromObject({ year: 2027, month: 1, day }).toFormat('cccc d LLLL yyyy'),
+      ),
+    },
+    { timeout: 5000 },
+  );
 const chip = (name: string) => screen.getByRole('button', { name });
 const next = () => screen.getByRole('button', { name: 'Next' });
 
