@@ -116,6 +116,25 @@ describe('CourseList', () => {
     expect(await row('Evening Talk')).toBeTruthy();
   });
 
+  it('after a failed page only a retry of that page goes on', async () => {
+    openList();
+    await row('Evening Talk');
+    sandbox.fail({
+      path: '/tenants/:tenant/courses',
+      status: 500,
+      body: { message: 'Down' },
+      times: 1,
+    });
+    fireEvent(screen.getByTestId('course-list'), 'onEndReached');
+    const retry = await screen.findByRole('button', { name: 'Retry' });
+    fireEvent(screen.getByTestId('course-list'), 'onEndReached');
+    await wait(50);
+    expect(lists.map((query) => query.get('page'))).toEqual(['0', '1']);
+    fireEvent.press(retry);
+    await waitFor(() => expect(lists.map((query) => query.get('page'))).toEqual(['0', '1', '1']));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+  });
+
   it('an empty answer says so', async () => {
     openList({ seriesIds: ['no-such-tag'] });
     expect(await screen.findByText('No courses')).toBeTruthy();
