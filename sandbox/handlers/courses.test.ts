@@ -1,9 +1,9 @@
 import { DateTime } from 'luxon';
 
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 const TENANT = 'quarrymint';
 const base = sandboxApiBase(TENANT);

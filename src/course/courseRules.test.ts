@@ -18,7 +18,7 @@ import {
   getVacantSessions,
   isPastHeader,
 } from './courseRules';
-import { course, session } from './testing';
+import { course, session } from './testing/fixtures';
 import { CourseStatus, CourseType } from './types';
 
 const four = [1, 2, 3, 4].map((n) => session({ sessionId: `s-${n}` }));

@@ -2,10 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { serializeParams, setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   RESET_COURSE_BOOKING,
@@ -21,10 +21,10 @@ import {
 } from './courseTagOptionsSlice';
 import { fetchCourses, toCoursesParams } from './fetchCourses';
 import { clearFilter, applyFilter, filterOf } from './queryRules';
-import { course } from './testing';
+import { course } from './testing/fixtures';
 import { CourseType, TargetTimeOption } from './types';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(async () => {
   await setApiConfig({

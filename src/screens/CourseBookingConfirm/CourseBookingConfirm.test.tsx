@@ -7,10 +7,10 @@ import {
   renderCourseRoad,
   shopService,
   signInToCourses,
-} from '@/course/testingRoad';
+} from '@/course/testing/renderCourseRoad';
 import type { ServiceConfig } from '@/services/types';
 import { courseBookingsOf, findCourse, toApiCourse } from '@sandbox/db/courses';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CourseBookingConfirm } from './CourseBookingConfirm';
 
@@ -19,7 +19,7 @@ jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const posts: string[] = [];
 
 beforeEach(async () => {

@@ -2,12 +2,16 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 
-import { course, session } from '@/course/testing';
-import { COURSE_TENANT, renderCourseRoad, signInToCourses } from '@/course/testingRoad';
+import { course, session } from '@/course/testing/fixtures';
+import {
+  COURSE_TENANT,
+  renderCourseRoad,
+  signInToCourses,
+} from '@/course/testing/renderCourseRoad';
 import type { AlertButton } from '@/platform/alert';
 import { courseBookingsOf } from '@sandbox/db/courses';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CourseBookingDetail } from './CourseBookingDetail';
 
@@ -17,7 +21,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 beforeEach(async () => {

@@ -19,7 +19,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 
 import { courseBookingDetailMessages as messages } from './messages';

@@ -1,8 +1,8 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Linking } from 'react-native';
 
-import { renderCourseRoad, signInToCourses } from '@/course/testingRoad';
-import { useSandbox } from '@sandbox/jest';
+import { renderCourseRoad, signInToCourses } from '@/course/testing/renderCourseRoad';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CourseDetail } from './CourseDetail';
 
@@ -11,7 +11,7 @@ jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(async () => {
   mockAlerts.length = 0;

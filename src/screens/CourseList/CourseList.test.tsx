@@ -2,13 +2,13 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { CREATE_COURSE_BOOKING } from '@/course/courseBookingSlice';
 import { initialCourseListState } from '@/course/courseListSlice';
-import { renderCourseRoad, signInToCourses } from '@/course/testingRoad';
+import { renderCourseRoad, signInToCourses } from '@/course/testing/renderCourseRoad';
 import { CourseType, TargetTimeOption, type CoursesQuery } from '@/course/types';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CourseList } from './CourseList';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 let lists: URLSearchParams[] = [];
 
 beforeEach(async () => {

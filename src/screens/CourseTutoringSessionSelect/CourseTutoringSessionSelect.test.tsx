@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 
-import { course, session } from '@/course/testing';
-import { renderCourseRoad } from '@/course/testingRoad';
+import { course, session } from '@/course/testing/fixtures';
+import { renderCourseRoad } from '@/course/testing/renderCourseRoad';
 import { CourseStatus, CourseType } from '@/course/types';
 import type { AlertButton } from '@/platform/alert';
 

@@ -1,13 +1,13 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { initialCourseListState } from '@/course/courseListSlice';
-import { renderCourseRoad, signInToCourses } from '@/course/testingRoad';
+import { renderCourseRoad, signInToCourses } from '@/course/testing/renderCourseRoad';
 import { CourseType, type CoursesQuery, TargetTimeOption } from '@/course/types';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { CoursesFilter } from './CoursesFilter';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 beforeEach(signInToCourses);
 

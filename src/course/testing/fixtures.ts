@@ -1,5 +1,5 @@
 // Small course records for the course tests: only what a case changes is spelled out.
-import { type Course, type CourseSession, CourseStatus, CourseType } from './types';
+import { type Course, type CourseSession, CourseStatus, CourseType } from '../types';
 
 export const session = (over: Partial<CourseSession> = {}): CourseSession => ({
   sessionId: 's-1',
