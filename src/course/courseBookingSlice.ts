@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { COURSE_BOOKINGS_PATH, courseBookingPath } from './paths';
 import { readCourse } from './readers';
@@ -62,9 +61,7 @@ export const cancelCourseBooking = (bookingId: string) =>
     return undefined;
   });
 
-type Step = (state: CourseBookingState, payload: never) => CourseBookingState;
-
-const steps: Record<string, Step> = {
+export const courseBookingReducer = reducerOf<CourseBookingState>(initialCourseBookingState, {
   // A running booking or cancel keeps its flag: its end is still to be seen.
   [RESET_COURSE_BOOKING]: (state) => ({
     ...state,
@@ -117,16 +114,4 @@ const steps: Record<string, Step> = {
     isCalculating: false,
     calculationErrorMessage: payload,
   }),
-};
-
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const courseBookingReducer: Reducer<CourseBookingState> = (
-  state = initialCourseBookingState,
-  action,
-) => {
-  const step = Object.prototype.hasOwnProperty.call(steps, action.type)
-    ? steps[action.type]
-    : undefined;
-  return step ? step(state, (action as PayloadAction<never>).payload) : state;
-};
+});

@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { coursePath } from './paths';
 import { readCourse } from './readers';
@@ -31,23 +30,13 @@ export const fetchCourse = (courseId: string) =>
     return readCourse(response.data);
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-export const courseDetailReducer: Reducer<CourseDetailState> = (
-  state = initialCourseDetailState,
-  action,
-) => {
-  if (is(RESET_COURSE_DETAIL)(action)) return { ...initialCourseDetailState };
-  if (is(FETCH_COURSE.REQUEST)(action)) return { ...state, isLoading: true, errorMessage: '' };
-  if (is<Course>(FETCH_COURSE.SUCCESS)(action)) {
-    return { ...state, isLoading: false, data: action.payload };
-  }
-  if (is<string>(FETCH_COURSE.FAILURE)(action)) {
-    return { ...state, isLoading: false, errorMessage: action.payload };
-  }
-  return state;
-};
+export const courseDetailReducer = reducerOf<CourseDetailState>(initialCourseDetailState, {
+  [RESET_COURSE_DETAIL]: () => ({ ...initialCourseDetailState }),
+  [FETCH_COURSE.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
+  [FETCH_COURSE.SUCCESS]: (state, course: Course) => ({ ...state, isLoading: false, data: course }),
+  [FETCH_COURSE.FAILURE]: (state, errorMessage: string) => ({
+    ...state,
+    isLoading: false,
+    errorMessage,
+  }),
+});

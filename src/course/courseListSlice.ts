@@ -1,7 +1,6 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { createAsyncActionType } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import type { CoursesPage } from './readers';
 import { type Course, type CoursesQuery, TargetTimeOption } from './types';
@@ -51,46 +50,27 @@ export interface CoursesFailure {
   page: number;
 }
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-const isUpdate = is<CoursesQuery>(UPDATE_COURSES_QUERY);
-const isRequest = is<Started>(FETCH_COURSES.REQUEST);
-const isSuccess = is<CoursesSuccess>(FETCH_COURSES.SUCCESS);
-const isFailure = is<CoursesFailure>(FETCH_COURSES.FAILURE);
-
-export const courseListReducer: Reducer<CourseListState> = (
-  state = initialCourseListState,
-  action,
-) => {
-  if (isUpdate(action)) {
-    return {
-      ...state,
-      query: action.payload,
-      data: [],
-      errorMessage: '',
-      isLoading: true,
-      isEnd: false,
-      failedPage: undefined,
-      loadingPage: undefined,
-      revision: state.revision + 1,
-    };
-  }
-  if (isRequest(action)) {
-    return {
-      ...state,
-      isLoading: true,
-      errorMessage: '',
-      failedPage: undefined,
-      loadingPage: action.payload?.page,
-      revision: Math.max(state.revision, action.payload?.revision ?? state.revision),
-    };
-  }
-  if (isSuccess(action)) {
-    const { data, page, totalCount, revision } = action.payload;
+export const courseListReducer = reducerOf<CourseListState>(initialCourseListState, {
+  [UPDATE_COURSES_QUERY]: (state, query: CoursesQuery) => ({
+    ...state,
+    query,
+    data: [],
+    errorMessage: '',
+    isLoading: true,
+    isEnd: false,
+    failedPage: undefined,
+    loadingPage: undefined,
+    revision: state.revision + 1,
+  }),
+  [FETCH_COURSES.REQUEST]: (state, started: Started | undefined) => ({
+    ...state,
+    isLoading: true,
+    errorMessage: '',
+    failedPage: undefined,
+    loadingPage: started?.page,
+    revision: Math.max(state.revision, started?.revision ?? state.revision),
+  }),
+  [FETCH_COURSES.SUCCESS]: (state, { data, page, totalCount, revision }: CoursesSuccess) => {
     if (revision !== state.revision) return state;
     return {
       ...state,
@@ -99,11 +79,9 @@ export const courseListReducer: Reducer<CourseListState> = (
       loadingPage: undefined,
       totalCount,
     };
-  }
-  if (isFailure(action)) {
-    const { errorMessage, revision, page } = action.payload;
+  },
+  [FETCH_COURSES.FAILURE]: (state, { errorMessage, revision, page }: CoursesFailure) => {
     if (revision !== state.revision) return state;
     return { ...state, isLoading: false, loadingPage: undefined, errorMessage, failedPage: page };
-  }
-  return state;
-};
+  },
+});

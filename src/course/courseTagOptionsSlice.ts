@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { COURSE_TAGS_PATH } from './paths';
 import { readCourseTags } from './readers';
@@ -28,25 +27,25 @@ export const fetchCourseTagOptions = () =>
     return readCourseTags(response.data);
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-export const courseTagOptionsReducer: Reducer<CourseTagOptionsState> = (
-  state = initialCourseTagOptionsState,
-  action,
-) => {
-  if (is(FETCH_COURSE_TAG_OPTIONS.REQUEST)(action)) {
-    return { ...state, isLoading: true, errorMessage: '' };
-  }
-  if (is<string[]>(FETCH_COURSE_TAG_OPTIONS.SUCCESS)(action)) {
-    return { ...state, isLoading: false, data: action.payload };
-  }
-  // A failed fetch hides the tag section: stale tags could filter on a retired tag.
-  if (is<string>(FETCH_COURSE_TAG_OPTIONS.FAILURE)(action)) {
-    return { ...state, isLoading: false, data: [], errorMessage: action.payload };
-  }
-  return state;
-};
+export const courseTagOptionsReducer = reducerOf<CourseTagOptionsState>(
+  initialCourseTagOptionsState,
+  {
+    [FETCH_COURSE_TAG_OPTIONS.REQUEST]: (state) => ({
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+    }),
+    [FETCH_COURSE_TAG_OPTIONS.SUCCESS]: (state, tags: string[]) => ({
+      ...state,
+      isLoading: false,
+      data: tags,
+    }),
+    // A failed fetch hides the tag section: stale tags could filter on a retired tag.
+    [FETCH_COURSE_TAG_OPTIONS.FAILURE]: (state, errorMessage: string) => ({
+      ...state,
+      isLoading: false,
+      data: [],
+      errorMessage,
+    }),
+  },
+);
