@@ -2,6 +2,7 @@ import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetCart } from './cart';
 import { resetCheckouts } from './checkouts';
+import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetPaymentPages } from './paymentPages';
@@ -19,6 +20,7 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetCart,
   resetCheckouts,
+  () => resetCourses(),
   resetEntrances,
   resetAccounts,
   resetPaymentPages,

@@ -7,6 +7,7 @@ import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { paymentPageHandlers } from './paymentPage';
@@ -28,6 +29,7 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...cartHandlers,

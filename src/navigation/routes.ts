@@ -48,6 +48,11 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
   { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
   { name: 'ServiceList', component: ServiceList },
+  { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
+  { name: 'CourseTutoringSessionSelect', component: signedInScreen('CourseTutoringSessionSelect') },
+  { name: 'CourseBookingConfirm', component: signedInScreen('CourseBookingConfirm') },
+  { name: 'CourseBookingDetail', component: signedInScreen('CourseBookingDetail') },
+  { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
   { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
@@ -76,7 +81,7 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings: signedInScreen('Settings') };
+} = { CourseList: signedInScreen('CourseList'), Settings: signedInScreen('Settings') };
 
 /** The two pages of the Checkouts tab. */
 export const checkoutListTabScreens: { Unhandled: ScreenComponent; History: ScreenComponent } = {

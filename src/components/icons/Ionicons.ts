@@ -9,6 +9,7 @@ const glyphMap = {
   'checkmark-circle': 61982,
   'checkmark-circle-outline': 61983,
   close: 62026,
+  'close-circle': 62027,
   'file-tray-outline': 62201,
   'image-outline': 62351,
   'location-outline': 62405,
