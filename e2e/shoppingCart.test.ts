@@ -183,3 +183,34 @@ e2eTest(
   },
   180_000,
 );
+
+/** Nothing on the page is wider than the window (no sideways scrolling). */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const widths = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(widths.page <= widths.window, `${screen}: ${widths.page} px in ${widths.window} px`);
+}
+
+e2eTest(
+  'at 360 px both cart steps, the payment page and the result fit the window',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    await assertFits(page, 'step 1');
+    await checkOut(page);
+    await page.getByRole('button', { name: 'Credit card' }).first().click();
+    await page.getByLabel('Credit card number').waitFor();
+    await assertFits(page, 'step 2 with the card form');
+    await page.getByRole('button', { name: 'ATM' }).click();
+    await confirmCheckout(page);
+    await paymentFrame(page).getByRole('heading', { name: 'Sandbox payment' }).waitFor();
+    await assertFits(page, 'the payment page');
+    await paymentFrame(page).getByRole('button', { name: 'Get the transfer account' }).click();
+    await page.getByRole('heading', { name: 'Wait for Remittance' }).waitFor();
+    await assertFits(page, 'the result');
+  },
+  180_000,
+  { contextOptions: { viewport: { width: 360, height: 740 } } },
+);
