@@ -17,6 +17,7 @@ import { VessikProvider, type VessikIntl } from '@/vessik';
 import { AnalyticsConsentGate } from './AnalyticsConsentGate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { onIntlError } from './onIntlError';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { AppTheme } from './theme';
 import { TrackingTransparencyProvider } from './tracking';
 
@@ -74,6 +75,6 @@ export function rootProviders(
     <ApiGate key="api" {...apiGate} />,
     <TrackingTransparencyProvider key="tracking" />,
     <AnalyticsConsentGate key="consent" />,
-    <SafeAreaProvider key="safeArea" />,
+    <SafeAreaProvider key="safeArea" initialMetrics={initialSafeAreaMetrics()} />,
   ];
 }
