@@ -38,7 +38,7 @@ it('gives the engine its own receiver', () => {
   const answer = ['fr'];
   const format = {
     marker: answer,
-    supportedLocalesOf(this: { marker: string[] }) {
+    supportedLocalesOf(this: { marker: string[] }, _locales: string | string[]) {
       return this.marker;
     },
   };
