@@ -38,6 +38,11 @@ const TARGETS = { gzip: 3, usable: 2 };
 const runsArg = process.argv.indexOf('--runs');
 const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
 
+// --against DIR: a web export of an earlier build, measured in the same alternation (its
+// Login screen only, so the sandbox it was built against need not run).
+const againstArg = process.argv.indexOf('--against');
+const AGAINST = againstArg > 0 ? path.resolve(process.argv[againstArg + 1]) : undefined;
+
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
@@ -73,6 +78,8 @@ async function main() {
     },
   });
   const minimalServer = await startStaticServer(path.join(out, 'minimal'), 0);
+  const againstServer = AGAINST ? await startStaticServer(AGAINST, 0) : undefined;
+  const against: StartSample[] = [];
   const browser = await launchChromium();
   const app: StartSample[] = [];
   const minimal: StartSample[] = [];
@@ -81,14 +88,19 @@ async function main() {
     for (let run = 0; run < RUNS; run += 1) {
       app.push(await measureStart(browser, stack.appUrl, APP_PROBE));
       minimal.push(await measureStart(browser, minimalServer.url, MINIMAL_PROBE));
+      if (againstServer) against.push(await measureStart(browser, againstServer.url, APP_PROBE));
       loads.push(loadavg()[0]);
+      const earlier = againstServer
+        ? `, earlier ${ms(against[run].startMs)} / usable ${ms(against[run].usableMs)}`
+        : '';
       console.info(
-        `  run ${run + 1}/${RUNS}: app ${ms(app[run].startMs)} / usable ${ms(app[run].usableMs)}, minimal ${ms(minimal[run].startMs)} / usable ${ms(minimal[run].usableMs)}  (${load()})`,
+        `  run ${run + 1}/${RUNS}: app ${ms(app[run].startMs)} / usable ${ms(app[run].usableMs)}, minimal ${ms(minimal[run].startMs)} / usable ${ms(minimal[run].usableMs)}${earlier}  (${load()})`,
       );
     }
   } finally {
     await browser.close();
     await minimalServer.close();
+    await againstServer?.close();
     await stack.stop();
   }
 
@@ -102,7 +114,17 @@ async function main() {
       app: median(app.map((s) => s.usableMs)),
       minimal: median(minimal.map((s) => s.usableMs)),
     },
-    samples: { app, minimal },
+    samples: { app, minimal, ...(AGAINST ? { against } : {}) },
+    ...(AGAINST
+      ? {
+          against: {
+            dir: AGAINST,
+            startMs: median(against.map((s) => s.startMs)),
+            usableMs: median(against.map((s) => s.usableMs)),
+            gzipBytes: initialJsGzipBytes(AGAINST),
+          },
+        }
+      : {}),
     /** 1-minute load averages after each pair of runs, and the machine's core count. */
     loadAverage: { perRun: loads, median: median(loads), cores: cpus().length },
     heapBytes: {
@@ -153,6 +175,16 @@ async function main() {
         (result.heapBytes.app / result.heapBytes.minimal).toFixed(2),
       ),
       row('Android JS bundle', mb(result.androidBundleBytes), ''),
+      ...(result.against
+        ? [
+            row(
+              'earlier build: usable, initial JS',
+              ms(result.against.usableMs),
+              kb(result.against.gzipBytes),
+              `${(result.against.usableMs / result.usableMs.minimal).toFixed(2)} / ${(result.against.gzipBytes / result.gzipBytes.minimal).toFixed(2)}`,
+            ),
+          ]
+        : []),
       `  load average (1 min) over the runs: median ${result.loadAverage.median.toFixed(1)}, ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, on ${result.loadAverage.cores} cores`,
       '',
     ].join('\n'),
