@@ -8,7 +8,21 @@ const config = getDefaultConfig(__dirname);
 // itself, so those probes resolve to nothing.
 const toolkitIconProbe = /^(@react-native-vector-icons\/|react-native-vector-icons(\/|$))/;
 
+// The Markdown renderer's table library ships only CommonJS for the web, whose whole-module
+// `require('react-native')` would bring every export of react-native-web along; its ES source
+// (what phones load) imports only what it uses.
+const markdownTables = 'react-native-reanimated-table';
+// The Markdown renderer draws SVG pictures with react-native-svg; the app's Markdown (the terms)
+// shows no pictures, so the renderer gets none and the SVG library stays out.
+const markdownRenderer = /[\\/]react-native-marked[\\/]/;
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
+  if (moduleName === 'react-native-svg' && markdownRenderer.test(context.originModulePath)) {
+    return { type: 'empty' };
+  }
+  if (platform === 'web' && moduleName === markdownTables) {
+    return context.resolveRequest(context, `${markdownTables}/src/index.tsx`, platform);
+  }
   if (toolkitIconProbe.test(moduleName) && /@rneui[\\/]base/.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -85,8 +85,8 @@ e2eTest(
   async ({ page }) => {
     await sandbox.seedIdentity();
     await restoreSession(page, TENANT);
-    // The sandbox never answers the token request; the shared client has no time-out of its
-    // own, so it stays open until the browser stops it.
+    // The sandbox never answers the token request, so it stays open (well within the shared
+    // client's time-out) until the browser stops it.
     await sandbox.fail({ path: '/tenants/:tenant/access-token', method: 'GET', hang: true });
     const tokenRequest = page.waitForRequest(
       (request) => request.url().endsWith('/access-token') && request.method() === 'GET',

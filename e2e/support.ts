@@ -1,11 +1,11 @@
 import { mkdirSync } from 'node:fs';
 import path from 'node:path';
 import { after, test } from 'node:test';
-import type { Browser, Page } from 'playwright-core';
+import type { Browser, BrowserContextOptions, Page } from 'playwright-core';
 
 import { seedIdentity, wipeIdentity } from '../sandbox/identity/seed';
 import type { SandboxMember } from '../sandbox/identity/members';
-import { launchChromium } from './chromium';
+import { fakeCameraArgs, launchChromium } from './chromium';
 
 /**
  * What a browser test gets: a fresh page of its own, the console errors the page printed,
@@ -56,6 +56,7 @@ export const sandbox = {
 export type E2EContext = { page: Page; consoleErrors: string[] };
 
 let browser: Promise<Browser> | undefined;
+const sharedBrowser = () => (browser ??= launchChromium());
 after(async () => {
   if (browser) await (await browser).close();
 });
@@ -66,16 +67,29 @@ const slug = (name: string) =>
     .replace(/^-|-$/g, '')
     .toLowerCase();
 
+export type E2EOptions = {
+  /**
+   * A video file for the camera: the test gets a browser of its own whose fake camera shows
+   * it, with camera permission granted (the fake-camera flags hold for a whole browser).
+   */
+  cameraFile?: string;
+  /** Settings of the browser context, e.g. `{ locale: 'zh-TW' }` for the preferred language. */
+  contextOptions?: BrowserContextOptions;
+};
+
 /** A browser test; on failure a full-page screenshot lands in e2e/artifacts/<test name>.png. */
 export function e2eTest(
   name: string,
   body: (context: E2EContext) => Promise<void>,
   timeout = 90_000,
+  { cameraFile, contextOptions = {} }: E2EOptions = {},
 ): void {
   test(name, { timeout }, async () => {
     await sandbox.reset();
-    browser ??= launchChromium();
-    const context = await (await browser).newContext();
+    const ownBrowser = cameraFile ? await launchChromium(fakeCameraArgs(cameraFile)) : undefined;
+    const context = await (ownBrowser ?? (await sharedBrowser())).newContext(
+      cameraFile ? { ...contextOptions, permissions: ['camera'] } : contextOptions,
+    );
     const page = await context.newPage();
     const consoleErrors: string[] = [];
     page.on('console', (message) => {
@@ -92,6 +106,7 @@ export function e2eTest(
       throw error;
     } finally {
       await context.close();
+      await ownBrowser?.close();
     }
   });
 }

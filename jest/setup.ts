@@ -18,6 +18,8 @@ jest.mock('expo-secure-store', () => {
 });
 // Analytics under Jest is the in-memory recorder; tests read `analyticsRecorder.calls`.
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recorder'));
+// The camera under Jest is a fake that tests hold codes in front of (`fakeCamera.show`).
+jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   default: () => ({}),

@@ -1,3 +1,4 @@
+import { linkIdentityEmulator } from './identity/accounts';
 import { startIdentityEmulator, type EmulatorPorts } from './identity/emulator';
 import { seedIdentity } from './identity/seed';
 import { startSandboxServer, type RunningServer } from './server';
@@ -52,6 +53,8 @@ export async function startStack(options: StackOptions): Promise<Stack> {
     const identity = await startIdentityEmulator(options.identity);
     started.push(identity);
     await seedIdentity(identity.url);
+    // Password changes at the tenant servers reach the identity accounts.
+    linkIdentityEmulator(identity.url);
     return { appUrl: web.url, buildUrls, sandboxUrl: sandbox.url, authUrl: identity.url, stop };
   } catch (error) {
     await stop();

@@ -1,4 +1,6 @@
+import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
@@ -7,7 +9,14 @@ import { resetSessions } from './sessions';
  * Seeded in-memory data of the tenant servers. Each table seeds itself when loaded and offers
  * a reset; a new table adds its reset here so that `resetDb()` puts everything back.
  */
-const tableResets: (() => void)[] = [resetMembers, resetSessions, resetBalances, resetRooms];
+const tableResets: (() => void)[] = [
+  resetMembers,
+  resetSessions,
+  resetBalances,
+  resetRooms,
+  resetEntrances,
+  resetAccounts,
+];
 
 export function resetDb(): void {
   for (const reset of tableResets) reset();

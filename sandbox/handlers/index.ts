@@ -1,10 +1,12 @@
 import type { RequestHandler } from 'msw';
 
+import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
@@ -18,10 +20,12 @@ export const handlers: RequestHandler[] = [
   faultHandler,
   ...controlHandlers,
   ...authHandlers,
+  ...accountHandlers,
   ...checkoutHandlers,
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...entranceHandlers,
 ];

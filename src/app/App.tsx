@@ -2,16 +2,18 @@ import { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
+import { endAppSession } from '@/auth/appSession';
 import { baseTheme } from '@/components/theme';
 import { messages, locale } from '@/i18n';
+import { appIntl } from '@/i18n/appIntl';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { onAppActive } from '@/platform/appState';
 import { hideSplash } from '@/platform/splash';
-import { keyValueStorage, tokenStorage } from '@/platform/storage';
+import { tokenStorage } from '@/platform/storage';
 import { tapPaySetupSDK } from '@/platform/tapPay/setup';
 import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updates';
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { ProvidersComposer, removeApiTokenAsync } from '@/request';
+import { ProvidersComposer } from '@/request';
 import { setService } from '@/service';
 import { ALL_SERVICES } from '@/services';
 import type { ServiceConfig } from '@/services/types';
@@ -19,19 +21,20 @@ import { persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
+import { vessikDialogMessages } from './messages';
 import { onServiceReady } from './onServiceReady';
 import { rootProviders } from './providers';
 import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
 
-const VESSIK_ZH_TEXTS: VessikIntl = {
-  authDialogTitle: '請用 Vessik 登入',
-  setupDialogTitle: '正在設定 Vessik...',
-  confirmationCodeText: '驗証碼',
-  cancelButtonText: '取消',
+// The second sign-in step's dialog in the member's language.
+const vessikIntl: VessikIntl = {
+  authDialogTitle: appIntl.formatMessage(vessikDialogMessages.authDialogTitle),
+  setupDialogTitle: appIntl.formatMessage(vessikDialogMessages.setupDialogTitle),
+  confirmationCodeText: appIntl.formatMessage(vessikDialogMessages.confirmationCodeText),
+  cancelButtonText: appIntl.formatMessage(vessikDialogMessages.cancelButtonText),
 };
-const vessikIntl = locale.includes('zh') ? VESSIK_ZH_TEXTS : undefined;
 
 /** Made once: tests that must end cleanly pass `gcTime: Infinity` through `createQueryClient`. */
 export const createQueryClient = (gcTime?: number) =>
@@ -40,15 +43,14 @@ const queryClient = createQueryClient(process.env.NODE_ENV === 'test' ? Infinity
 
 const onApiError = makeApiErrorHandler({
   showAlert: (title) => showAlert(title),
-  removeApiTokenAsync,
-  clearStorage: () => keyValueStorage.clear(),
-  purgePersistedState: () => persistor.purge(),
+  endLostSession: () => endAppSession('unauthorized'),
 });
 
 export function App() {
   const [visibleUpdatingModal, setVisibleUpdatingModal] = useState(false);
   const [theme, setTheme] = useState<AppTheme>(baseTheme);
   const [baseURL, setBaseURL] = useState('');
+  const [siteURL, setSiteURL] = useState('');
 
   useEffect(() => {
     hideSplash();
@@ -67,7 +69,12 @@ export function App() {
     onServiceReady(service, {
       services: ALL_SERVICES,
       updateTheme: setTheme,
-      setBaseURL,
+      setBaseURL: (base) => {
+        setBaseURL(base);
+        // The member web site of the same service: the token may go there in an address.
+        const domain = service['app.domain'];
+        setSiteURL(domain ? `https://${domain}` : '');
+      },
       storeService: (compiled) => void rootStore.dispatch(setService(compiled)),
       tapPaySetupSDK,
     });
@@ -84,6 +91,7 @@ export function App() {
     queryClient,
     tokenStorage,
     baseURL,
+    siteURL,
     onApiError,
   });
 

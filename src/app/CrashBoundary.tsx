@@ -1,9 +1,14 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 
+import { appIntl } from '@/i18n/appIntl';
+
+import { errorBoundaryMessages } from './messages';
+
 /** After this many caught crashes the app stops showing the screens until it is restarted. */
 const CRASHES_BEFORE_GIVING_UP = 3;
-export const CRASH_TEXT = 'Broke for temporary, please try again later';
+// The boundary sits outside the message provider, so that its own text never depends on it.
+export const CRASH_TEXT = appIntl.formatMessage(errorBoundaryMessages.brokeForTemporary);
 
 interface CrashBoundaryProps {
   onCrash: (error: Error) => void;

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
+import { useIntl } from 'react-intl';
 import { ActivityIndicator, Modal, type ModalProps, StyleSheet, Text, View } from 'react-native';
+
+import { spinnerModalMessages } from './messages';
 
 export interface SpinnerModalProps extends ModalProps {
   text?: string;
@@ -7,7 +10,9 @@ export interface SpinnerModalProps extends ModalProps {
 }
 
 /** A dimmed full-screen modal with a spinner, a line of text and anything else given. */
-export function SpinnerModal({ text = '載入中...', children, ...modal }: SpinnerModalProps) {
+export function SpinnerModal({ text: given, children, ...modal }: SpinnerModalProps) {
+  const intl = useIntl();
+  const text = given ?? intl.formatMessage(spinnerModalMessages.loading);
   return (
     <Modal transparent visible animationType="fade" {...modal}>
       <View style={styles.backdrop}>

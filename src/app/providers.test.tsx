@@ -1,12 +1,15 @@
-import { act, render, screen } from '@testing-library/react-native';
+import { act, render, screen, waitFor } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
+import { endAppSession } from '@/auth/appSession';
 import type { KeyValueStorage } from '@/platform/storage';
-import { ProvidersComposer } from '@/request';
-import { rootStore } from '@/store';
+import { getApi, hasApiToken, ProvidersComposer, whenApiReady } from '@/request';
+import { persistence, rootStore } from '@/store';
+import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
+import { makeApiErrorHandler } from './apiErrorHandler';
 import { createQueryClient } from './App';
 import { rootProviders, type RootProviderInputs } from './providers';
 
@@ -28,8 +31,7 @@ function manualPersistor() {
   return { persistor, finishRestore };
 }
 
-const memoryStorage = (): KeyValueStorage => {
-  const items = new Map<string, string>();
+const memoryStorage = (items = new Map<string, string>()): KeyValueStorage => {
   return {
     getItem: async (key) => items.get(key) ?? null,
     setItem: async (key, value) => void items.set(key, value),
@@ -85,4 +87,63 @@ it('shows nothing below the persistence gate until the saved state is restored',
 
   act(finishRestore);
   expect(await screen.findByText('Login')).toBeTruthy();
+});
+
+describe('the shared client under the root', () => {
+  const sandbox = useSandbox();
+
+  async function showRoot(given: Partial<RootProviderInputs> = {}) {
+    const { persistor, finishRestore } = manualPersistor();
+    const base = { ...inputs(persistor), ...given };
+    const make = (more: Partial<RootProviderInputs> = {}) => (
+      <ProvidersComposer components={rootProviders({ ...base, ...more })}>
+        <Text>Home</Text>
+      </ProvidersComposer>
+    );
+    render(make());
+    act(finishRestore);
+    await screen.findByText('Home');
+    await whenApiReady(given.baseURL ?? '');
+    return { rerender: (more?: Partial<RootProviderInputs>) => screen.rerender(make(more)) };
+  }
+
+  it('is built again only when the API base changes, not at a showing that changes nothing', async () => {
+    const root = await showRoot({ baseURL: sandboxApiBase('halvern') });
+    const first = getApi();
+
+    root.rerender({ theme: { lightColors: { primary: '#0a122e' } }, onApiError: jest.fn() });
+    await act(async () => undefined);
+    expect(getApi()).toBe(first);
+
+    root.rerender({ baseURL: sandboxApiBase('oakhollow') });
+    await whenApiReady(sandboxApiBase('oakhollow'));
+    expect(getApi()).not.toBe(first);
+    expect(getApi().defaults.baseURL).toBe(sandboxApiBase('oakhollow'));
+  });
+
+  it('after a 401 leaves the member where they are, with no token and the saved state on hold', async () => {
+    const alerts: string[] = [];
+    const tokens = new Map([['jwtToken', 'api-secret']]);
+    await showRoot({
+      baseURL: sandboxApiBase('halvern'),
+      tokenStorage: memoryStorage(tokens),
+      onApiError: makeApiErrorHandler({
+        showAlert: (title) => void alerts.push(title),
+        endLostSession: () => endAppSession('unauthorized'),
+      }),
+    });
+    expect(hasApiToken()).toBe(true);
+    sandbox.fail({ path: '/tenants/:tenant/points/share', status: 401 });
+
+    await getApi()
+      .get('/points/share')
+      .catch(() => undefined);
+
+    await waitFor(() => expect(persistence.isHeld()).toBe(true));
+    await waitFor(() => expect(tokens.has('jwtToken')).toBe(false));
+    expect(hasApiToken()).toBe(false);
+    expect(alerts).toEqual(['Please login again']);
+    expect(screen.getByText('Home')).toBeTruthy();
+    persistence.release();
+  });
 });

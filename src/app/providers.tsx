@@ -32,6 +32,8 @@ export interface RootProviderInputs {
   queryClient: QueryClient;
   tokenStorage: KeyValueStorage;
   baseURL: string;
+  /** The member web site of the current service (`https://<app.domain>`), empty when none. */
+  siteURL?: string;
   onApiError: (action: ApiGateAction) => void;
 }
 
@@ -49,8 +51,9 @@ export function rootProviders(
     localStorage: inputs.tokenStorage,
     dispatch: inputs.store.dispatch,
     setAuthorizationHeader: bareToken,
-    // A new configuration at each showing of the root sets the shared client up afresh.
-    config: { baseURL: inputs.baseURL },
+    // Plain texts: the gate makes a new client only when the base itself changes.
+    baseURL: inputs.baseURL,
+    siteURL: inputs.siteURL,
     onError: inputs.onApiError,
   };
   return [

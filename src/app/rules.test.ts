@@ -154,48 +154,45 @@ describe('update options', () => {
 });
 
 describe('ApiGate error handler', () => {
-  const setup = (removeFails = false) => {
+  const setup = () => {
     const order: string[] = [];
-    let finishClear: () => void = () => undefined;
+    let finishEnd: () => void = () => undefined;
     const effects = {
       showAlert: jest.fn((title: string) => void order.push(`alert ${title}`)),
-      removeApiTokenAsync: jest.fn(async () => {
-        order.push('remove token');
-        if (removeFails) throw new Error('keychain locked');
+      endLostSession: jest.fn(() => {
+        order.push('end session');
+        return new Promise<void>((resolve) => (finishEnd = resolve));
       }),
-      clearStorage: jest.fn(() => {
-        order.push('clear');
-        return new Promise<void>((resolve) => (finishClear = resolve));
-      }),
-      purgePersistedState: jest.fn(async () => void order.push('purge')),
     };
-    return { order, effects, finishClear: () => finishClear() };
+    return { order, effects, finishEnd: () => finishEnd() };
   };
 
   it.each([
-    [
-      'UNAUTHORIZED',
-      'Please login again',
-      ['alert Please login again', 'remove token', 'clear', 'purge'],
-    ],
+    ['UNAUTHORIZED', 'Please login again', ['alert Please login again', 'end session']],
     [
       'ECONNABORTED',
       'No networks, please try again later',
       ['alert No networks, please try again later'],
     ],
   ] as const)('%s alerts with its payload as the title', async (type, payload, expected) => {
-    const { order, effects } = setup();
-    // The clear never finishes here: the handler must not wait for it.
-    await makeApiErrorHandler(effects)({ type, payload });
+    const { order, effects, finishEnd } = setup();
+    const handled = makeApiErrorHandler(effects)({ type, payload });
+    finishEnd();
+    await handled;
     expect(order).toEqual(expected);
   });
 
-  it('still wipes the storage when removing the token fails', async () => {
-    const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
-    const { effects } = setup(true);
-    await makeApiErrorHandler(effects)({ type: 'UNAUTHORIZED', payload: 'Please login again' });
-    expect(effects.clearStorage).toHaveBeenCalled();
-    expect(effects.purgePersistedState).toHaveBeenCalled();
-    warn.mockRestore();
+  it('settles only once the lost session has been cleared away', async () => {
+    const { effects, finishEnd } = setup();
+    let settled = false;
+    const handled = makeApiErrorHandler(effects)({
+      type: 'UNAUTHORIZED',
+      payload: 'Please login again',
+    }).then(() => (settled = true));
+    await new Promise((resolve) => setImmediate(resolve));
+    expect(settled).toBe(false);
+    finishEnd();
+    await handled;
+    expect(settled).toBe(true);
   });
 });

@@ -1,27 +1,32 @@
+import { createIntl } from 'react-intl';
+
+import { translations } from '@/i18n';
 import type { UpdateDialogTexts, UpdateOptions } from '@/platform/updates/types';
 
-export const updateDialogTexts: Record<'zh' | 'en', UpdateDialogTexts> = {
-  zh: {
-    title: '更新',
-    optionalUpdateMessage: '已有新的更新檔，是要立即否下載安裝？',
-    optionalIgnoreButtonLabel: '忽略',
-    optionalInstallButtonLabel: '安裝',
-    mandatoryUpdateMessage: '有新的更新檔請立即下載安裝',
-    mandatoryContinueButtonLabel: '繼續',
-  },
-  en: {
-    title: 'Update',
-    optionalUpdateMessage: 'Updates availabe, Do you want to install now？',
-    optionalIgnoreButtonLabel: 'Ignore',
-    optionalInstallButtonLabel: 'Install',
-    mandatoryUpdateMessage: 'Updates availabe please install',
-    mandatoryContinueButtonLabel: 'Continue',
-  },
-};
+import { updateDialogMessages } from './messages';
 
+/**
+ * The dialog in the language part of `locale` (the text before the first "-"): Chinese for
+ * "zh", English for every other language.
+ */
 export const dialogTextsFor = (locale: string): UpdateDialogTexts => {
-  const language = locale.split('-')[0];
-  return language === 'zh' ? updateDialogTexts.zh : updateDialogTexts.en;
+  const language = locale.split('-')[0] === 'zh' ? 'zh' : 'en';
+  const intl = createIntl({
+    locale: language,
+    defaultLocale: 'en',
+    messages: translations[language],
+    onError: () => undefined,
+  });
+  const text = (name: keyof typeof updateDialogMessages) =>
+    intl.formatMessage(updateDialogMessages[name]);
+  return {
+    title: text('title'),
+    optionalUpdateMessage: text('optionalUpdateMessage'),
+    optionalIgnoreButtonLabel: text('optionalIgnoreButtonLabel'),
+    optionalInstallButtonLabel: text('optionalInstallButtonLabel'),
+    mandatoryUpdateMessage: text('mandatoryUpdateMessage'),
+    mandatoryContinueButtonLabel: text('mandatoryContinueButtonLabel'),
+  };
 };
 
 export function buildUpdateOptions(

@@ -172,7 +172,7 @@ describe('sendPasswordResetEmail', () => {
     const { store, types } = makeAuthStore();
     await store.dispatch(sendPasswordResetEmail(''));
     expect(types()).toEqual([SEND_PASSWORD_RESET_EMAIL.REQUEST, SEND_PASSWORD_RESET_EMAIL.FAILURE]);
-    expect(store.getState().auth.errorMessage).toBe('請輸入 Email');
+    expect(store.getState().auth.errorMessage).toBe('auth.authOperations.pleaseEnterEmail');
     expect(mocked.sendPasswordResetEmail).not.toHaveBeenCalled();
   });
 });

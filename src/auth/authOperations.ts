@@ -18,6 +18,7 @@ import {
   SEND_PASSWORD_RESET_EMAIL,
 } from './authTypes';
 import { FALLBACK_SIGN_IN_MESSAGE, firebaseAuthErrorToMessage } from './firebaseAuthErrorToMessage';
+import { authOperationsMessages } from './messages';
 import {
   readBalance,
   readSignInAnswer,
@@ -25,12 +26,19 @@ import {
   signInFailure,
 } from './signInAnswer';
 
-type Thunk = (dispatch: Dispatch<UnknownAction>) => Promise<void>;
+type Thunk<R = void> = (dispatch: Dispatch<UnknownAction>) => Promise<R>;
+
+/**
+ * How a sign-in at the tenant server ended, for the caller that waits on it: signed in,
+ * handed on to the second step (whose own exchange ends it), or failed (LOGIN.FAILURE).
+ */
+export type SignInOutcome = 'signedIn' | 'secondStep' | 'failed';
 
 /** Thrown for an answer whose shape the app cannot use; `message` is the text shown. */
 class UnexpectedAnswerError extends Error {}
 
-const EMPTY_EMAIL_MESSAGE = '請輸入 Email';
+// A message id: the screen that shows the failure formats it.
+const EMPTY_EMAIL_MESSAGE = authOperationsMessages.pleaseEnterEmail.id;
 const UNEXPECTED_ANSWER = 'something went wrong';
 
 export const clearAuthErrorMessage = (): UnknownAction => ({ type: CLEAR_AUTH_ERROR_MESSAGE });
@@ -84,7 +92,7 @@ async function completeSignIn(token: string, user: User): Promise<LoginSuccessPa
 }
 
 export const login =
-  (redirectUrl: string): Thunk =>
+  (redirectUrl: string): Thunk<SignInOutcome> =>
   async (dispatch) => {
     dispatch({ type: LOGIN.REQUEST });
     let email: string | null = null;
@@ -102,19 +110,21 @@ export const login =
           firebaseToken,
         };
         dispatch({ type: AUTHENTICATE_WITH_VESSIK, payload });
-        return;
+        return 'secondStep';
       }
       if (read.kind === 'invalid') throw new UnexpectedAnswerError(FALLBACK_SIGN_IN_MESSAGE);
       const success = await completeSignIn(read.token, read.user);
       dispatch({ type: LOGIN.SUCCESS, payload: success });
+      return 'signedIn';
     } catch (error) {
       dispatch({ type: LOGIN.FAILURE, payload: signInFailure(error, email) });
+      return 'failed';
     }
   };
 
 /** Exchanges the token of a finished second step for the API token. */
 export const loginWithVessik =
-  (vessikToken: string): Thunk =>
+  (vessikToken: string): Thunk<SignInOutcome> =>
   async (dispatch) => {
     try {
       const answer = await getApi().post('/login', { vessikToken });
@@ -122,8 +132,10 @@ export const loginWithVessik =
       if (read.kind !== 'signedIn') throw new UnexpectedAnswerError(FALLBACK_SIGN_IN_MESSAGE);
       const success = await completeSignIn(read.token, read.user);
       dispatch({ type: LOGIN.SUCCESS, payload: success });
+      return 'signedIn';
     } catch (error) {
       dispatch({ type: LOGIN.FAILURE, payload: signInFailure(error) });
+      return 'failed';
     }
   };
 

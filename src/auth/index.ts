@@ -32,6 +32,7 @@ export {
   logoutByUnauthorizedSuccess,
   sendEmailVerification,
   sendPasswordResetEmail,
+  type SignInOutcome,
 } from './authOperations';
 export { firebaseAuthErrorToMessage } from './firebaseAuthErrorToMessage';
 export { selectAuthState, useAuthStore } from './useAuthStore';

@@ -75,19 +75,19 @@ describe('signInFailure', () => {
       'a 401 to the first stage',
       httpError(401, {}),
       'amy@example.com',
-      'amy@example.com 目前沒有登入的權限，請聯絡管理人員',
+      'amy@example.com has no permission to sign in yet, please contact the administrator',
     ],
     [
       'a 401 to the first stage without an e-mail',
       httpError(401, {}),
       null,
-      '您 目前沒有登入的權限，請聯絡管理人員',
+      'You have no permission to sign in yet, please contact the administrator',
     ],
     [
       'a 401 to the second-step exchange',
       httpError(401, {}),
       undefined,
-      '您目前沒有登入的權限，請聯絡管理人員',
+      'You have no permission to sign in yet, please contact the administrator',
     ],
     ['no answer', new Error('No user'), 'x@y.z', 'No user'],
     [

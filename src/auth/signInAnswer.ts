@@ -1,7 +1,10 @@
+import { appIntl } from '@/i18n/appIntl';
+import { isObject } from '@/request/isObject';
 import type { User } from '@/types/user';
 
 import type { AuthError, VessikAuthentication } from './authTypes';
 import { FALLBACK_SIGN_IN_MESSAGE } from './firebaseAuthErrorToMessage';
+import { signInAnswerMessages } from './messages';
 
 /** What the tenant server's POST /login answered, read strictly. */
 export type SignInAnswer =
@@ -10,9 +13,6 @@ export type SignInAnswer =
   | { kind: 'invalid' };
 
 type Body = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 
@@ -55,8 +55,6 @@ export function readBalance(body: unknown): string | undefined {
   return undefined;
 }
 
-const NO_ACCESS = '目前沒有登入的權限，請聯絡管理人員';
-
 interface HttpAnswer {
   status?: number;
   data?: unknown;
@@ -69,6 +67,14 @@ const answerOf = (error: unknown): HttpAnswer | undefined => {
 
 const ownMessage = (error: unknown): string =>
   isObject(error) && nonEmptyText(error.message) ? error.message : '';
+
+/** The text of a 401 to sign-in: it names the e-mail, or the member when there is none. */
+function noAccessText(identityEmail: string | null | undefined): string {
+  if (identityEmail === undefined)
+    return appIntl.formatMessage(signInAnswerMessages.noAccessAfterSecondStep);
+  if (!identityEmail) return appIntl.formatMessage(signInAnswerMessages.noAccessOfMember);
+  return appIntl.formatMessage(signInAnswerMessages.noAccessOfEmail, { email: identityEmail });
+}
 
 /** A sign-in failure that never reached an HTTP answer. */
 export function signInErrorWithoutAnswer(error: unknown): AuthError {
@@ -84,8 +90,7 @@ export function signInFailure(error: unknown, identityEmail?: string | null): Au
   const answer = answerOf(error);
   if (!answer) return signInErrorWithoutAnswer(error);
   if (answer.status === 401) {
-    const who = identityEmail === undefined ? '您' : `${identityEmail || '您'} `;
-    return { type: 'other', message: `${who}${NO_ACCESS}` };
+    return { type: 'other', message: noAccessText(identityEmail) };
   }
   const message = isObject(answer.data) ? answer.data.message : undefined;
   return { type: 'other', message: nonEmptyText(message) ? message : FALLBACK_SIGN_IN_MESSAGE };

@@ -3,7 +3,7 @@
 // resource; an empty id or a dot segment (which URL parsers resolve, even
 // percent-encoded) is refused outright.
 
-function segment(id: string | number): string {
+export function segment(id: string | number): string {
   const text = String(id);
   if (text === '' || text === '.' || text === '..') {
     throw new Error(`Invalid id "${text}"`);

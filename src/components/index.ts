@@ -16,4 +16,4 @@ export {
   useAndroidBackHandler,
   useBackButtonGoesBack,
 } from './useAndroidBackHandler';
-export { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';
+export { type ErrorAlertSettings, useErrorAlert, useErrorText } from './useErrorAlert';

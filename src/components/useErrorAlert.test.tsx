@@ -1,5 +1,9 @@
 import { act, render } from '@testing-library/react-native';
+import type { ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 
+import en from '@/i18n/translations/en.json';
+import zhTW from '@/i18n/translations/zh-TW.json';
 import { showAlert } from '@/platform/alert';
 
 import { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';
@@ -21,10 +25,25 @@ function Screen({
   return null;
 }
 
+let catalogue: { locale: string; messages: Record<string, string> } = {
+  locale: 'en',
+  messages: en,
+};
+
+function Intl({ children }: { children: ReactNode }) {
+  return (
+    <IntlProvider locale={catalogue.locale} defaultLocale="en" messages={catalogue.messages}>
+      {children}
+    </IntlProvider>
+  );
+}
+
 /** Shows the screen once per state, letting scheduled work run after each showing. */
 function showInTurn(showings: Showing[], settings?: ErrorAlertSettings) {
   const [first, ...rest] = showings;
-  const { rerender } = render(<Screen busy={first[0]} error={first[1]} settings={settings} />);
+  const { rerender } = render(<Screen busy={first[0]} error={first[1]} settings={settings} />, {
+    wrapper: Intl,
+  });
   act(() => jest.runOnlyPendingTimers());
   for (const [busy, error] of rest) {
     rerender(<Screen busy={busy} error={error} settings={settings} />);
@@ -36,6 +55,7 @@ describe('useErrorAlert', () => {
   beforeEach(() => {
     jest.useFakeTimers();
     jest.mocked(showAlert).mockClear();
+    catalogue = { locale: 'en', messages: en };
   });
   afterEach(() => jest.useRealTimers());
 
@@ -101,7 +121,7 @@ describe('useErrorAlert', () => {
   });
 
   it('opens after the current work, titled "Error" with the error text', () => {
-    const { rerender } = render(<Screen busy error="" />);
+    const { rerender } = render(<Screen busy error="" />, { wrapper: Intl });
     rerender(<Screen busy={false} error="No seats left" />);
     expect(showAlert).not.toHaveBeenCalled();
     act(() => jest.runOnlyPendingTimers());
@@ -118,5 +138,37 @@ describe('useErrorAlert', () => {
       { title: 'Sign-up failed', message: 'Try later', buttons },
     );
     expect(showAlert).toHaveBeenCalledWith('Sign-up failed', 'Try later', buttons);
+  });
+
+  it.each([
+    [
+      'en',
+      'a reader error id',
+      'booking.availableRoomsRequest.roomListUnreadable',
+      'Error',
+      'The room list could not be read',
+    ],
+    [
+      'zh-TW',
+      'a reader error id',
+      'booking.availableRoomsRequest.roomListUnreadable',
+      '錯誤',
+      '無法讀取會議室列表',
+    ],
+    ['zh-TW', "the server's own text", 'No seats left', '錯誤', 'No seats left'],
+    [
+      'en',
+      'a text that only looks like an id',
+      'booking.nothing.here',
+      'Error',
+      'booking.nothing.here',
+    ],
+  ])('in %s shows %s as it reads there', (locale, _case, error, title, text) => {
+    catalogue = { locale, messages: locale === 'en' ? en : zhTW };
+    showInTurn([
+      [true, ''],
+      [false, error],
+    ]);
+    expect(showAlert).toHaveBeenCalledWith(title, text, undefined);
   });
 });

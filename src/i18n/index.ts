@@ -8,6 +8,7 @@ import en from './translations/en.json';
 import zhTW from './translations/zh-TW.json';
 
 export type { SupportedLocale } from './chooseLocale';
+export { formatErrorText, isMessageId } from './errorText';
 
 /** A flat map from message id to its ICU text. */
 export type MessageCatalogue = Readonly<Record<string, string>>;

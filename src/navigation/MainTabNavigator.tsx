@@ -1,8 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
+import { useIntl } from 'react-intl';
 
-import { useUnhandledCheckoutsStore } from '@/screens/CheckoutList/useUnhandledCheckoutsStore';
+import { useUnhandledCheckoutsStore } from '@/checkout/useUnhandledCheckoutsStore';
 import { useServiceStore } from '@/service';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';
@@ -17,14 +18,14 @@ import type { ScreenComponent } from './routeTypes';
 
 const Tabs = createBottomTabNavigator<MainTabParamList>();
 
-const contentOf = (tab: MainTabSpec): ScreenComponent => {
+const contentOf = (tab: MainTabSpec, label: string): ScreenComponent => {
   switch (tab.name) {
     case 'HomeTabNavigator':
       return HomeTabNavigator;
     case 'BookingScheduleNavigator':
       return BookingScheduleNavigator;
     default:
-      return mainTabScreens[tab.name] ?? emptyPage(tab.accessibilityLabel);
+      return mainTabScreens[tab.name] ?? emptyPage(label);
   }
 };
 
@@ -33,6 +34,8 @@ const HIDDEN_TAB_BAR = { display: 'none' } as const;
 /** The main tabs, as the current service's features make them. */
 export function MainTabNavigator() {
   const { service } = useServiceStore();
+  const intl = useIntl();
+  const labelOf = (tab: MainTabSpec) => intl.formatMessage(tab.accessibilityLabel);
   const { theme } = useTheme();
   const primary = theme.colors?.primary ?? '';
   const { totalCount, fetchUnhandledCheckouts } = useUnhandledCheckoutsStore();
@@ -53,9 +56,9 @@ export function MainTabNavigator() {
           <Tabs.Screen
             key={tab.name}
             name={tab.name as MainTabName}
-            component={contentOf(tab)}
+            component={contentOf(tab, labelOf(tab))}
             options={{
-              tabBarAccessibilityLabel: tab.accessibilityLabel,
+              tabBarAccessibilityLabel: labelOf(tab),
               tabBarIcon: ({ focused }) => (
                 <TabIcon
                   tab={tab}

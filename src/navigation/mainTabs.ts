@@ -1,5 +1,8 @@
+import type { MessageDescriptor } from 'react-intl';
+
 import { SystemFeature } from '@/types';
 
+import { navigatorMessages } from './navigatorMessages';
 import type { MainTabName } from './types';
 
 export type TabIconSet = 'MaterialCommunityIcons' | 'MaterialIcons';
@@ -7,7 +10,7 @@ export type TabIconSet = 'MaterialCommunityIcons' | 'MaterialIcons';
 export interface MainTabSpec {
   name: MainTabName;
   /** Spoken by screen readers: the tab bar shows no labels. */
-  accessibilityLabel: string;
+  accessibilityLabel: MessageDescriptor;
   iconSet: TabIconSet;
   icon: string;
   /** The tab shows only while the current service has this feature. */
@@ -20,26 +23,26 @@ export interface MainTabSpec {
 export const MAIN_TABS: readonly MainTabSpec[] = [
   {
     name: 'HomeTabNavigator',
-    accessibilityLabel: 'Home',
+    accessibilityLabel: navigatorMessages.home,
     iconSet: 'MaterialCommunityIcons',
     icon: 'home',
   },
   {
     name: 'CourseList',
-    accessibilityLabel: 'Courses',
+    accessibilityLabel: navigatorMessages.courses,
     iconSet: 'MaterialCommunityIcons',
     icon: 'book',
     feature: SystemFeature.Course,
   },
   {
     name: 'BookingScheduleNavigator',
-    accessibilityLabel: 'Bookings',
+    accessibilityLabel: navigatorMessages.bookings,
     iconSet: 'MaterialCommunityIcons',
     icon: 'calendar',
   },
   {
     name: 'CheckoutListTabNavigator',
-    accessibilityLabel: 'Checkouts',
+    accessibilityLabel: navigatorMessages.checkouts,
     iconSet: 'MaterialIcons',
     icon: 'card-giftcard',
     feature: SystemFeature.Shop,
@@ -47,7 +50,7 @@ export const MAIN_TABS: readonly MainTabSpec[] = [
   },
   {
     name: 'Settings',
-    accessibilityLabel: 'Settings',
+    accessibilityLabel: navigatorMessages.settings,
     iconSet: 'MaterialCommunityIcons',
     icon: 'account-circle',
   },

@@ -1,6 +1,6 @@
 import { defineMessages } from 'react-intl';
 
-/** Titles of the stack headers that the navigators set themselves. */
+/** Titles of the stack headers that the navigators set themselves, and the main tabs' names. */
 export const navigatorMessages = defineMessages({
   periodSelect: { id: 'screens.Navigators.periodSelect', defaultMessage: 'Period Select' },
   bookingDetail: { id: 'screens.Navigators.bookingDetail', defaultMessage: 'Booking Detail' },
@@ -9,4 +9,10 @@ export const navigatorMessages = defineMessages({
   myQrCode: { id: 'screens.Navigators.myQrCode', defaultMessage: 'My QR Code' },
   receive: { id: 'screens.Navigators.receive', defaultMessage: 'Receive' },
   bookings: { id: 'screens.Navigators.bookings', defaultMessage: 'Bookings' },
+  checkoutLineItems: { id: 'screens.Navigators.checkoutLineItems', defaultMessage: 'Line items' },
+  // The main tabs' names, spoken by screen readers (the tab bar shows no labels).
+  home: { id: 'screens.Navigators.home', defaultMessage: 'Home' },
+  courses: { id: 'screens.Navigators.courses', defaultMessage: 'Courses' },
+  checkouts: { id: 'screens.Navigators.checkouts', defaultMessage: 'Checkouts' },
+  settings: { id: 'screens.Navigators.settings', defaultMessage: 'Settings' },
 });

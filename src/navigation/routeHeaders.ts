@@ -74,7 +74,7 @@ export const mainHeaders = (intl: IntlShape): Headers<MainStackParamList> => ({
   UnlockEntrance: emptyTitle,
   InAppBrowser: emptyTitle,
   CheckoutDetail: emptyTitle,
-  CheckoutLineItems: { title: '消費明細' },
+  CheckoutLineItems: { title: intl.formatMessage(navigatorMessages.checkoutLineItems) },
   EcPayCheckoutResult: emptyTitle,
   CheckoutResult: { ...hidden, gestureEnabled: false },
 });

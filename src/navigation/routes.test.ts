@@ -21,7 +21,17 @@ const pastSignIn: [string, ScreenComponent][] = [
   ),
 ];
 
+// Sign-up brings Markdown and the country list, which the sign-in page must not wait for.
+const signUpScreens = onboardRoutes.filter(
+  (route) => route.name === 'TermsOfServiceAgreement' || route.name === 'Signup',
+);
+
 describe('the route table', () => {
+  it('holds both sign-up screens, each loading on its first visit', () => {
+    expect(signUpScreens.map((route) => route.name)).toEqual(['TermsOfServiceAgreement', 'Signup']);
+    for (const route of signUpScreens) expect(route.component.displayName).toMatch(/^Lazy\(/);
+  });
+
   it.each(pastSignIn.filter(([, component]) => !signInScreens.has(component)))(
     '%s loads on its first visit',
     (_name, component) => {

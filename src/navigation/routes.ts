@@ -6,7 +6,8 @@
  *
  * Only Login is part of the first load; the other sign-in screens are fetched on their
  * first visit, and every screen past sign-in is a `signedInScreen('Name')`, exported from
- * ./signedInScreens and fetched with the signed-in app.
+ * ./signedInScreens and fetched with the signed-in app. So are the two sign-up screens
+ * (Markdown, the country list).
  */
 import { Login } from '@/screens/Login';
 
@@ -31,6 +32,8 @@ const ServiceList = lazyScreen(() => import('@/screens/ServiceList'), 'ServiceLi
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
   { name: 'Login', component: Login },
   { name: 'ForgotPassword', component: ForgotPassword },
+  { name: 'TermsOfServiceAgreement', component: signedInScreen('TermsOfServiceAgreement') },
+  { name: 'Signup', component: signedInScreen('Signup') },
   { name: 'OnboardServiceList', component: ServiceList },
 ];
 
@@ -41,7 +44,10 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
+  { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'ServiceList', component: ServiceList },
+  { name: 'Scanner', component: signedInScreen('Scanner') },
+  { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
 ];
 
 /** The home tab's stack. */
@@ -55,7 +61,9 @@ export const bookingScheduleRoutes: StackRoute<BookingScheduleStackParamList>[] 
 ];
 
 /** The page left of Home in the home pager. */
-export const homePagerScreens: { Scanner?: ScreenComponent } = {};
+export const homePagerScreens: { Scanner?: ScreenComponent } = {
+  Scanner: signedInScreen('Scanner'),
+};
 
 /** Tabs whose content is a single screen or a feature's own navigator. */
 export const mainTabScreens: {

@@ -8,6 +8,7 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+export { ChangePassword } from '@/screens/ChangePassword';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
@@ -15,4 +16,10 @@ export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { MainNavigator } from './MainNavigator';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { UnlockEntrance } from '@/screens/UnlockEntrance';
+// The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
+// with the screens here (the wheel picker, the bottom sheet) would join the first page.
+export { Signup } from '@/screens/Signup';
+export { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement';

@@ -1,10 +1,10 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
 
 import { ApiGate } from './ApiGate';
-import { getApi, hasApiToken } from './apiClient';
+import { getApi, REQUEST_TIMEOUT_MS, whenApiReady } from './apiClient';
 import { memoryStorage, SANDBOX_BASE } from './testing';
 
 const server = setupServer(
@@ -13,13 +13,14 @@ const server = setupServer(
     await delay('infinite');
     return HttpResponse.json({});
   }),
+  // What the client sees when nothing listens at the address.
+  http.get(`${SANDBOX_BASE}/refused`, () => HttpResponse.error()),
   http.get(`${SANDBOX_BASE}/broken`, () => HttpResponse.text('down for upkeep', { status: 503 })),
 );
 
 beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
 afterAll(() => server.close());
 
-const config = { baseURL: SANDBOX_BASE };
 const bare = (token: string) => token;
 
 // Real I/O must keep running while the debounce clock is ours.
@@ -32,7 +33,7 @@ async function showGate(saved: Record<string, string> = { jwtToken: 'tok' }) {
   const storage = memoryStorage(saved);
   render(
     <ApiGate
-      config={config}
+      baseURL={SANDBOX_BASE}
       localStorage={storage}
       setAuthorizationHeader={bare}
       dispatch={dispatch}
@@ -59,7 +60,11 @@ describe('ApiGate', () => {
   it('shows its children only once the client is set up, then reports the token', async () => {
     const dispatch = jest.fn();
     render(
-      <ApiGate config={config} localStorage={memoryStorage({ jwtToken: 't' })} dispatch={dispatch}>
+      <ApiGate
+        baseURL={SANDBOX_BASE}
+        localStorage={memoryStorage({ jwtToken: 't' })}
+        dispatch={dispatch}
+      >
         <Text>inside</Text>
       </ApiGate>,
     );
@@ -82,8 +87,8 @@ describe('ApiGate', () => {
     const unauthorized = { type: 'UNAUTHORIZED', payload: 'Please login again' };
     expect(dispatch.mock.calls).toEqual(Array(reports).fill([unauthorized]));
     expect(onError.mock.calls).toEqual(Array(reports).fill([unauthorized]));
-    expect(storage.items.has('jwtToken')).toBe(false);
-    expect(hasApiToken()).toBe(false);
+    // Clearing the session away is the app's, through `onError` (src/app's providers test).
+    expect(storage.items.has('jwtToken')).toBe(true);
   });
 
   it('reports a burst 10 ms after its last answer, not before', async () => {
@@ -95,6 +100,26 @@ describe('ApiGate', () => {
     expect(dispatch).not.toHaveBeenCalled();
     jest.advanceTimersByTime(1);
     expect(dispatch).toHaveBeenCalledTimes(1);
+  });
+
+  it.each([
+    ['a request past its time-out', () => failed('/slow', 1000)],
+    ['a refused connection', () => failed('/refused')],
+  ])('reports %s as no network', async (_case, send) => {
+    const { dispatch, onError } = await showGate();
+    const pending = send();
+    await jest.advanceTimersByTimeAsync(1000);
+    expect(await pending).toBe('');
+    await jest.advanceTimersByTimeAsync(10);
+    const action = { type: 'ECONNABORTED', payload: 'No networks, please try again later' };
+    expect(dispatch.mock.calls).toEqual([[action]]);
+    expect(onError.mock.calls).toEqual([[action]]);
+  });
+
+  it('gives every request of the shared client a bounded time-out', async () => {
+    await showGate();
+    expect(getApi().defaults.timeout).toBe(REQUEST_TIMEOUT_MS);
+    expect(REQUEST_TIMEOUT_MS).toBeGreaterThan(0);
   });
 
   it('reports an aborted request as no network', async () => {
@@ -118,25 +143,39 @@ describe('ApiGate', () => {
     expect(dispatch).not.toHaveBeenCalled();
   });
 
-  it('makes a new client for a new configuration and keeps showing its children', async () => {
+  it('makes a new client for a new base and keeps showing its children', async () => {
     const dispatch = jest.fn();
     const storage = memoryStorage();
     const gate = (baseURL: string) => (
-      <ApiGate config={{ baseURL }} localStorage={storage} dispatch={dispatch}>
+      <ApiGate baseURL={baseURL} localStorage={storage} dispatch={dispatch}>
         <Text>inside</Text>
       </ApiGate>
     );
     render(gate(SANDBOX_BASE));
     await screen.findByText('inside');
     const first = getApi();
-    screen.rerender(gate('http://sandbox.test/tenants/oakhollow'));
-    await waitFor(() => expect(getApi()).not.toBe(first));
-    expect(getApi().defaults.baseURL).toBe('http://sandbox.test/tenants/oakhollow');
+    await expect(whenApiReady(SANDBOX_BASE)).resolves.toBe(true);
+    screen.rerender(gate(SANDBOX_BASE));
+    expect(getApi()).toBe(first);
+
+    const oakhollow = 'http://sandbox.test/tenants/oakhollow';
+    const ready = whenApiReady(oakhollow);
+    screen.rerender(gate(oakhollow));
+    await expect(ready).resolves.toBe(true);
+    expect(getApi()).not.toBe(first);
+    expect(getApi().defaults.baseURL).toBe(oakhollow);
     expect(screen.getByText('inside')).toBeTruthy();
     expect(dispatch.mock.calls).toEqual([
       [{ type: 'SET_AUTHENTICATED', payload: false }],
       [{ type: 'SET_AUTHENTICATED', payload: false }],
     ]);
+  });
+
+  it('gives up waiting for a base the client never reaches', async () => {
+    await showGate();
+    const ready = whenApiReady('http://sandbox.test/tenants/nowhere', 500);
+    await jest.advanceTimersByTimeAsync(500);
+    await expect(ready).resolves.toBe(false);
   });
 
   it('drops a pending report when it goes away', async () => {

@@ -1,4 +1,4 @@
-import type { AxiosError, AxiosInstance, CreateAxiosDefaults } from 'axios';
+import type { AxiosError, AxiosInstance } from 'axios';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import {
@@ -8,7 +8,7 @@ import {
   type SetAuthenticatedAction,
   UNAUTHORIZED_MESSAGE,
 } from './actionTypes';
-import { hasApiToken, removeApiTokenAsync, setApiConfig } from './apiClient';
+import { announceApiReady, hasApiToken, setApiConfig, setServiceSite } from './apiClient';
 import { trailingDebounce } from './debounce';
 import type { ApiStorage, AuthorizationFormatter } from './types';
 
@@ -24,7 +24,10 @@ export class ReportedRequestError extends Error {
 }
 
 export interface ApiGateProps {
-  config: CreateAxiosDefaults;
+  /** The API base of the current service; the client is made anew only when it changes. */
+  baseURL: string;
+  /** The member web site of the current service (`https://<app.domain>`), if any. */
+  siteURL?: string;
   localStorage: ApiStorage;
   sessionStorage?: ApiStorage;
   setAuthorizationHeader?: AuthorizationFormatter;
@@ -52,12 +55,12 @@ const createReporters = (): Reporters => {
     () => report({ type: ApiActionType.ECONNABORTED, payload: NO_NETWORK_MESSAGE }),
     REPORT_DEBOUNCE_MS,
   );
-  const unauthorized = trailingDebounce(() => {
-    removeApiTokenAsync().catch((error: unknown) =>
-      console.warn('could not remove the API token', error),
-    );
-    report({ type: ApiActionType.UNAUTHORIZED, payload: UNAUTHORIZED_MESSAGE });
-  }, REPORT_DEBOUNCE_MS);
+  // What a lost session leaves behind (the token first) is cleared by `onError`, the app's
+  // one end of a session.
+  const unauthorized = trailingDebounce(
+    () => report({ type: ApiActionType.UNAUTHORIZED, payload: UNAUTHORIZED_MESSAGE }),
+    REPORT_DEBOUNCE_MS,
+  );
   return {
     noNetwork: noNetwork.call,
     unauthorized: unauthorized.call,
@@ -82,9 +85,10 @@ const useReporters = (
 };
 
 // axios names a timed-out or aborted request ECONNABORTED, except its fetch
-// adapter, which says ETIMEDOUT. A request the app cancelled itself
-// (ERR_CANCELED) is not a network problem and is passed on.
-const ABORT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT'];
+// adapter, which says ETIMEDOUT; a refused connection (the server down, no
+// network) is ERR_NETWORK. All three read as "No networks". A request the app
+// cancelled itself (ERR_CANCELED) is not a network problem and is passed on.
+const ABORT_CODES: readonly (string | undefined)[] = ['ECONNABORTED', 'ETIMEDOUT', 'ERR_NETWORK'];
 
 const isAborted = (error: AxiosError | undefined) => ABORT_CODES.includes(error?.code);
 
@@ -103,12 +107,14 @@ const installResponseHook = (api: AxiosInstance, reporters: Reporters) => {
 };
 
 /**
- * Sets up the shared HTTP client for the current configuration and shows its
- * children once that is done; a lost session or an aborted request is reported
- * once per burst through `dispatch` and `onError`.
+ * Sets up the shared HTTP client for the current service and shows its children
+ * once that is done; a lost session or an aborted request is reported once per
+ * burst through `dispatch` and `onError`. A showing that changes neither the base
+ * nor the storages keeps the client as it is.
  */
 export function ApiGate({
-  config,
+  baseURL,
+  siteURL,
   localStorage,
   sessionStorage,
   setAuthorizationHeader,
@@ -118,21 +124,33 @@ export function ApiGate({
 }: ApiGateProps) {
   const [ready, setReady] = useState(false);
   const reporters = useReporters(dispatch, onError);
-  // Set-ups run one after another, so the last configuration handed in wins.
+  // Set-ups run one after another, so the last base handed in wins.
   const queue = useRef<Promise<void>>(Promise.resolve());
+  const latestDispatch = useRef(dispatch);
+  useEffect(() => {
+    latestDispatch.current = dispatch;
+  }, [dispatch]);
+
+  useEffect(() => setServiceSite(siteURL), [siteURL]);
 
   useEffect(() => {
     let live = true;
     const setUp = async () => {
       try {
         const api = await setApiConfig({
-          config,
+          config: { baseURL },
           localStorage,
           sessionStorage,
           setAuthorizationHeader,
         });
         installResponseHook(api, reporters);
-        if (live) dispatch({ type: ApiActionType.SET_AUTHENTICATED, payload: hasApiToken() });
+        announceApiReady(api);
+        if (live) {
+          latestDispatch.current({
+            type: ApiActionType.SET_AUTHENTICATED,
+            payload: hasApiToken(),
+          });
+        }
       } catch (error) {
         console.error('the HTTP client could not be set up', error);
       }
@@ -142,7 +160,7 @@ export function ApiGate({
     return () => {
       live = false;
     };
-  }, [config, localStorage, sessionStorage, setAuthorizationHeader, dispatch, reporters]);
+  }, [baseURL, localStorage, sessionStorage, setAuthorizationHeader, reporters]);
 
   return ready ? <>{children}</> : null;
 }

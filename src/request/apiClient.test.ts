@@ -9,6 +9,7 @@ import {
   removeApiTokenAsync,
   setApiConfig,
   setApiTokenAsync,
+  setServiceSite,
   withApiToken,
 } from './apiClient';
 import { memoryStorage, SANDBOX_BASE } from './testing';
@@ -179,6 +180,24 @@ describe('the API token', () => {
     expect(seen.map((s) => s.authorization)).toEqual([null, 'tenant-a']);
   });
 
+  it('survives a rebuild of the client that runs while it is being stored', async () => {
+    const local = memoryStorage();
+    const at = (baseURL: string) =>
+      setApiConfig({ config: { baseURL }, localStorage: local, setAuthorizationHeader: bare });
+    await at(SANDBOX_BASE);
+    // The rebuild starts just when the storage holds no token yet.
+    const store = local.setItem;
+    let rebuild: Promise<unknown> | undefined;
+    local.setItem = async (key, value) => {
+      rebuild ??= at(SANDBOX_BASE);
+      await rebuild;
+      return store(key, value);
+    };
+    await setApiTokenAsync('fresh', true);
+    await getApi().get('/echo');
+    expect(seen.map((s) => s.authorization)).toEqual(['fresh']);
+  });
+
   it('once removed, is gone from storage and from later requests', async () => {
     const local = memoryStorage({ jwtToken: 'tok', jwtTokenBase: SANDBOX_BASE });
     await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: local });
@@ -194,17 +213,30 @@ describe('the API token', () => {
 });
 
 describe('withApiToken', () => {
+  const SITE = 'https://members.halvern.example';
+
   it.each([
     ['tok', '', ''],
     ['tok', undefined, ''],
-    ['tok', 'https://img.test/a.png?size=2', 'https://img.test/a.png?size=2'],
-    ['tok', 'https://img.test/a.png', 'https://img.test/a.png?token=tok'],
-    ['', 'https://img.test/a.png', 'https://img.test/a.png?token='],
+    ['tok', 'http://sandbox.test/img/a.png', 'http://sandbox.test/img/a.png?token=tok'],
+    ['tok', `${SITE}/me`, `${SITE}/me?token=tok`],
+    ['', 'http://sandbox.test/img/a.png', 'http://sandbox.test/img/a.png?token='],
+    ['tok', 'http://sandbox.test/img/a.png?size=2', 'http://sandbox.test/img/a.png?size=2'],
+    // Anything not on the service's own hosts is used as it is.
+    ['tok', 'https://cdn.other.example/room.png', 'https://cdn.other.example/room.png'],
+    ['tok', 'http://sandbox.test.evil.test/a.png', 'http://sandbox.test.evil.test/a.png'],
+    ['tok', 'https://api.example.evil.test/a.png', 'https://api.example.evil.test/a.png'],
+    ['tok', 'http://sandbox.test:8443/a.png', 'http://sandbox.test:8443/a.png'],
+    ['tok', 'https://sandbox.test/img/a.png', 'https://sandbox.test/img/a.png'],
+    ['tok', '//sandbox.test/img/a.png', '//sandbox.test/img/a.png'],
+    ['tok', '/img/a.png', '/img/a.png'],
+    ['tok', 'img/a.png', 'img/a.png'],
   ])('with token "%s": %s gives %s', async (token, url, expected) => {
     await setApiConfig({
       config: { baseURL: SANDBOX_BASE },
       localStorage: memoryStorage(token ? { jwtToken: token } : {}),
     });
+    setServiceSite(SITE);
     expect(withApiToken(url)).toBe(expected);
   });
 });

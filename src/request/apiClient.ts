@@ -11,6 +11,13 @@ import type { ApiStorage, AuthorizationFormatter } from './types';
 axios.defaults.withCredentials = true;
 
 export const TOKEN_STORAGE_KEY = 'jwtToken';
+/**
+ * The longest a request of the shared client may take. Past it the request ends as an
+ * aborted one ("No networks, please try again later"), so no busy flag waits for ever.
+ */
+export const REQUEST_TIMEOUT_MS = 30_000;
+/** How long `whenApiReady` waits for the client to reach a base before it gives up. */
+export const API_READY_TIMEOUT_MS = 10_000;
 /** The API base the saved token was issued for (absent for tokens saved before it was kept). */
 export const TOKEN_BASE_STORAGE_KEY = 'jwtTokenBase';
 
@@ -28,6 +35,14 @@ interface LibraryState {
   token: string;
   /** The API base the token belongs to; undefined when not known. */
   tokenBase?: string;
+  /** The member web site of the current service (`https://<app.domain>`), when it has one. */
+  siteOrigin?: string;
+  /** The base of the client whose set-up has finished (response hooks on); undefined before. */
+  readyBase?: string;
+  /** Counts the token's changes, so a storage read that a change overtook is dropped. */
+  tokenChanges: number;
+  /** Token writes under way: meanwhile the storage lags behind the token in memory. */
+  tokenWrites: number;
   format: AuthorizationFormatter;
   /** Id of the request hook on `api`; axios ids start at 0, so "none" is null. */
   requestHookId: number | null;
@@ -35,6 +50,8 @@ interface LibraryState {
 
 const state: LibraryState = {
   token: '',
+  tokenChanges: 0,
+  tokenWrites: 0,
   format: (token) => `Bearer ${token}`,
   requestHookId: null,
 };
@@ -95,14 +112,26 @@ const readToken = async (storage: ApiStorage, key = TOKEN_STORAGE_KEY): Promise<
   }
 };
 
+/**
+ * Reads the saved token. A token set or removed while the read runs wins over it: the
+ * storage may hold nothing for a moment while a new token is being stored.
+ */
 const loadToken = async () => {
   const { local, session } = storages();
+  const changes = state.tokenChanges;
+  const overtaken = () => state.tokenWrites > 0 || changes !== state.tokenChanges;
+  if (overtaken()) return;
   const fromLocal = await readToken(local);
   const storage = fromLocal ? local : session;
-  state.token = fromLocal || (await readToken(session));
-  const base = state.token ? await readToken(storage, TOKEN_BASE_STORAGE_KEY) : '';
+  const token = fromLocal || (await readToken(session));
+  const base = token ? await readToken(storage, TOKEN_BASE_STORAGE_KEY) : '';
+  if (overtaken()) return;
+  state.token = token;
   state.tokenBase = base === '' ? undefined : base;
 };
+
+type ReadyWaiter = { base: string; resolve: (ready: boolean) => void };
+const readyWaiters = new Set<ReadyWaiter>();
 
 /** Makes the shared client anew from `config` and loads the saved token. */
 export async function setApiConfig({
@@ -114,10 +143,12 @@ export async function setApiConfig({
   state.localStorage = localStorage;
   state.sessionStorage = sessionStorage ?? localStorage;
   if (setAuthorizationHeader) state.format = setAuthorizationHeader;
+  state.readyBase = undefined;
   await loadToken();
   // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
   const api = axios.create({
     paramsSerializer: { serialize: serializeParams },
+    timeout: REQUEST_TIMEOUT_MS,
     ...config,
     headers: { ...(config.headers as Record<string, unknown> | undefined) },
   } as CreateAxiosDefaults);
@@ -126,6 +157,42 @@ export async function setApiConfig({
   installRequestHook(api);
   state.api = api;
   return api;
+}
+
+/** Called by the gate once the client it set up is complete: wakes those waiting for its base. */
+export function announceApiReady(api: AxiosInstance): void {
+  if (state.api !== api) return;
+  const base = normalizeBase(api.defaults.baseURL);
+  state.readyBase = base;
+  for (const waiter of [...readyWaiters]) {
+    if (waiter.base === base) waiter.resolve(true);
+  }
+}
+
+/**
+ * Resolves true once the shared client talks to `baseURL` (at once when it already does),
+ * false when it has not after `timeoutMs`. Entering a service waits on it before signing in.
+ */
+export function whenApiReady(baseURL: string, timeoutMs = API_READY_TIMEOUT_MS): Promise<boolean> {
+  const base = normalizeBase(baseURL);
+  if (state.readyBase === base) return Promise.resolve(true);
+  return new Promise((resolve) => {
+    const waiter: ReadyWaiter = {
+      base,
+      resolve: (ready) => {
+        clearTimeout(timer);
+        readyWaiters.delete(waiter);
+        resolve(ready);
+      },
+    };
+    const timer = setTimeout(() => waiter.resolve(false), timeoutMs);
+    readyWaiters.add(waiter);
+  });
+}
+
+/** The member web site of the current service; the token may go there in an address. */
+export function setServiceSite(siteURL: string | undefined): void {
+  state.siteOrigin = siteURL ? originOf(siteURL) : undefined;
 }
 
 /** The shared client of the current service. */
@@ -138,9 +205,24 @@ export const getApiToken = (): string => state.token;
 
 export const hasApiToken = (): boolean => state.token !== '';
 
+/** Runs a change of the saved token; a set-up meanwhile keeps the token in memory. */
+const writingToken = async (write: () => Promise<void>): Promise<void> => {
+  state.tokenWrites += 1;
+  try {
+    await write();
+  } finally {
+    state.tokenWrites -= 1;
+    state.tokenChanges += 1;
+  }
+};
+
 /** Forgets the token in memory and in both storages. */
 export async function removeApiTokenAsync(): Promise<void> {
   const { local, session } = storages();
+  await writingToken(() => removeToken(local, session));
+}
+
+async function removeToken(local: ApiStorage, session: ApiStorage): Promise<void> {
   await local.removeItem(TOKEN_STORAGE_KEY);
   await session.removeItem(TOKEN_STORAGE_KEY);
   await local.removeItem(TOKEN_BASE_STORAGE_KEY);
@@ -155,19 +237,37 @@ export async function removeApiTokenAsync(): Promise<void> {
 /** Replaces the token; `persist` keeps it across launches, else only for the session. */
 export async function setApiTokenAsync(token: string, persist: boolean): Promise<void> {
   const { local, session } = storages();
-  await removeApiTokenAsync();
-  const api = getApi();
-  state.token = token;
-  state.tokenBase = normalizeBase(api.defaults.baseURL);
-  installRequestHook(api);
-  const storage = persist ? local : session;
-  await storage.setItem(TOKEN_STORAGE_KEY, token);
-  await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
+  await writingToken(async () => {
+    await removeToken(local, session);
+    const api = getApi();
+    state.token = token;
+    state.tokenBase = normalizeBase(api.defaults.baseURL);
+    installRequestHook(api);
+    const storage = persist ? local : session;
+    await storage.setItem(TOKEN_STORAGE_KEY, token);
+    await storage.setItem(TOKEN_BASE_STORAGE_KEY, state.tokenBase);
+  });
 }
 
-/** An image or page address that authenticates itself with the token in its query. */
+/** The hosts the token may go to in an address: its own API's and the service's web site. */
+const ownOrigins = (): string[] => {
+  const base = state.tokenBase ?? normalizeBase(state.api?.defaults.baseURL);
+  return [base ? originOf(base) : undefined, state.siteOrigin].filter(
+    (origin): origin is string => origin !== undefined && origin !== 'null',
+  );
+};
+
+// Only a full address with its own scheme names its host for certain: a relative or
+// protocol-relative one depends on the page that shows it.
+const isOwnAddress = (url: string): boolean =>
+  /^https?:\/\//i.test(url) && ownOrigins().includes(originOf(url) ?? '');
+
+/**
+ * An image or page address that authenticates itself with the token in its query. Only
+ * addresses on the service's own hosts get it; any other address is used as it is.
+ */
 export function withApiToken(url?: string | null): string {
   if (!url) return '';
-  if (url.includes('?')) return url;
+  if (url.includes('?') || !isOwnAddress(url)) return url;
   return `${url}?token=${encodeURIComponent(state.token)}`;
 }

@@ -7,7 +7,9 @@ export {
   UNAUTHORIZED_MESSAGE,
 } from './actionTypes';
 export {
+  API_READY_TIMEOUT_MS,
   type ApiConfig,
+  REQUEST_TIMEOUT_MS,
   TOKEN_STORAGE_KEY,
   getApi,
   getApiToken,
@@ -15,6 +17,8 @@ export {
   removeApiTokenAsync,
   setApiConfig,
   setApiTokenAsync,
+  setServiceSite,
+  whenApiReady,
   withApiToken,
 } from './apiClient';
 export { ApiGate, type ApiGateProps, REPORT_DEBOUNCE_MS, ReportedRequestError } from './ApiGate';

@@ -11,6 +11,7 @@ import {
 } from 'redux-persist';
 
 import { eventTrackerMiddleware } from './eventTracker';
+import { holdableStorage, releaseOnSignIn } from './persistenceHold';
 import { FATAL_CRASH, makeRootReducer } from './rootReducer';
 
 export interface AppStoreOptions {
@@ -21,8 +22,9 @@ export interface AppStoreOptions {
 
 /** A store with its persistence started: restores saved state at once. */
 export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
+  const { storage: saved, hold: persistence } = holdableStorage(storage);
   const store = configureStore({
-    reducer: makeRootReducer({ storage, timeout: persistTimeout }),
+    reducer: makeRootReducer({ storage: saved, timeout: persistTimeout }),
     devTools: false,
     middleware: (getDefault) =>
       getDefault({
@@ -30,10 +32,10 @@ export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
           // Persistence actions carry functions; a crash carries its Error.
           ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, FATAL_CRASH],
         },
-      }).concat(eventTrackerMiddleware),
+      }).concat(releaseOnSignIn(persistence), eventTrackerMiddleware),
   });
   const persistor = persistStore(store);
-  return { store, persistor };
+  return { store, persistor, persistence };
 }
 
 export type AppStore = ReturnType<typeof createAppStore>['store'];

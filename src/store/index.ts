@@ -14,12 +14,15 @@ const app = createAppStore({ storage: keyValueStorage, persistTimeout });
 export const rootStore = app.store;
 /** Persistence handle of `rootStore` (the gate waits on it; `purge()` removes both saved keys). */
 export const persistor = app.persistor;
+/** Holds the writing of the saved state while a session ends (see `endSession`). */
+export const persistence = app.persistence;
 
 export type AppDispatch = typeof rootStore.dispatch;
 
 export { type AppStore, type AppStoreOptions, createAppStore } from './createAppStore';
 export { eventNameOf, eventTrackerMiddleware } from './eventTracker';
 export { getGlobal, restoreNetworkGlobals } from './getGlobal';
+export { type PersistenceHold } from './persistenceHold';
 export {
   FATAL_CRASH,
   handleFatalCrash,

@@ -1,11 +1,13 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
-import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
-import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
+import { signupReducer } from '@/account/signupSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -41,10 +43,12 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
   bookingHistory: bookingHistoryReducer,
+  signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;

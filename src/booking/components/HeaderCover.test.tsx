@@ -1,6 +1,9 @@
 import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
+import { setApiConfig } from '@/request';
+import { memoryStorage, SANDBOX_BASE } from '@/request/testing';
+
 import { HeaderCover } from './HeaderCover';
 import { PRIMARY, renderBooking } from './testing';
 
@@ -19,7 +22,10 @@ describe('HeaderCover', () => {
   });
 
   it('after swiping to the third image, a tap opens the viewer on the third image', async () => {
-    renderBooking(<HeaderCover imgSrcs={['a.jpg', 'b.jpg', 'c.jpg']} />);
+    // Images on the service's own host carry the token.
+    await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: memoryStorage() });
+    const image = (name: string) => `${SANDBOX_BASE}/images/${name}`;
+    renderBooking(<HeaderCover imgSrcs={[image('a.jpg'), image('b.jpg'), image('c.jpg')]} />);
     fireEvent(screen.getByTestId('cover-pages'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
     });
@@ -27,7 +33,7 @@ describe('HeaderCover', () => {
 
     fireEvent.press(screen.getByRole('imagebutton', { name: 'Image 3 of 3' }));
     const viewed = await screen.findByRole('image', { name: 'Image 3 of 3' });
-    expect(viewed.props.source.uri).toMatch(/^c\.jpg\?token=/);
+    expect(viewed.props.source.uri).toBe(`${image('c.jpg')}?token=`);
 
     fireEvent.press(screen.getByRole('button', { name: 'Close' }));
     expect(screen.queryByRole('image', { name: 'Image 3 of 3' })).toBeNull();

@@ -12,6 +12,7 @@ const glyphMap = {
   'chevron-right': 983362,
   home: 983772,
   lock: 983870,
+  'lock-open': 983871,
   'menu-down': 983901,
   'menu-up': 983904,
   refresh: 984144,

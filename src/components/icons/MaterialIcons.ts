@@ -11,6 +11,7 @@ const glyphMap = {
   close: 58829,
   event: 59512,
   'filter-list': 57682,
+  language: 59540,
   person: 59389,
   timelapse: 58402,
 } as const;

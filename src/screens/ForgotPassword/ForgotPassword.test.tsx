@@ -74,7 +74,7 @@ describe('ForgotPassword', () => {
   });
 
   it.each([
-    ['an empty address', '', undefined, '請輸入 Email'],
+    ['an empty address', '', undefined, 'Please enter your email'],
     [
       'an address the identity service refuses',
       'x@y',

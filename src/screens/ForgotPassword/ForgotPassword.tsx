@@ -7,10 +7,11 @@ import { StyleSheet, Text } from 'react-native';
 import { useAuthStore } from '@/auth';
 import { SuccessModal, useBackButtonGoesBack } from '@/components';
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import { formatErrorText } from '@/i18n';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request';
-import { OnboardPage } from '@/screens/Login/OnboardPage';
+import { OnboardPage } from '@/components/OnboardPage';
 import { sharedMessages } from '@/sharedMessages';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';
@@ -37,7 +38,7 @@ export function ForgotPassword({ navigation, route }: Props) {
 
   useAsyncSuccess(isSendingPasswordResetEmail, errorMessage, () => setVisibleSuccess(true));
   useAsyncFailure(isSendingPasswordResetEmail, errorMessage, (error) =>
-    showAlert(intl.formatMessage(sharedMessages.Common.error), error),
+    showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, error)),
   );
 
   useBackButtonGoesBack(navigation);
@@ -55,7 +56,7 @@ export function ForgotPassword({ navigation, route }: Props) {
       <Text style={styles.hint}>{intl.formatMessage(messages.emailResetPasswordLink)}</Text>
       <ForgotPasswordForm
         initialEmail={initialEmail}
-        errorMessage={errorMessage}
+        errorMessage={formatErrorText(intl, errorMessage)}
         isBusy={isSendingPasswordResetEmail}
         onSubmit={submit}
       />

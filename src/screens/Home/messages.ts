@@ -2,6 +2,31 @@ import { defineMessages } from 'react-intl';
 
 export const homeMessages = defineMessages({
   bookNow: { id: 'screens.Home.Home.bookNow', defaultMessage: 'Book Now' },
+  // Read by Home's passport, news and cart parts, which are still to come.
+  scanQRCode: { id: 'screens.Home.Home.scanQRCode', defaultMessage: 'Scan QR Code' },
+  refresh: { id: 'screens.Home.Home.refresh', defaultMessage: 'Refresh' },
+  news: { id: 'screens.Home.Home.news', defaultMessage: 'News' },
+  youHaveUnpaidItemsDoYouWantToProceed: {
+    id: 'screens.Home.Home.youHaveUnpaidItemsDoYouWantToProceed',
+    defaultMessage: 'You have unpaid items. Do you want to proceed?',
+  },
+  discard: { id: 'screens.Home.Home.discard', defaultMessage: 'Discard' },
+  continue: { id: 'screens.Home.Home.continue', defaultMessage: 'Continue' },
+  youVeBeenLogoutPleaseLoginAgain: {
+    id: 'screens.Home.Home.youVeBeenLogoutPleaseLoginAgain',
+    defaultMessage: "You've been logout, please login again",
+  },
+  welcomeMessage: { id: 'screens.Home.Home.welcomeMessage', defaultMessage: 'Welcome' },
+  courses: { id: 'screens.Home.Home.courses', defaultMessage: 'Courses' },
+  myQrCode: { id: 'screens.Home.Home.myQrCode', defaultMessage: 'My QR Code' },
+});
+
+/** What the quota reader fails with when the answer cannot be read (`QUOTA_UNREADABLE`). */
+export const quotaRulesMessages = defineMessages({
+  quotaUnreadable: {
+    id: 'screens.Home.quotaRules.quotaUnreadable',
+    defaultMessage: 'The quota could not be read',
+  },
 });
 
 export const quotaMessages = defineMessages({

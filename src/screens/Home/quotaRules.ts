@@ -85,7 +85,7 @@ export function quotaRows(answer: RemainingDiscount): {
   };
 }
 
-export const QUOTA_UNREADABLE = 'The quota could not be read';
+export const QUOTA_UNREADABLE = 'screens.Home.quotaRules.quotaUnreadable';
 
 const isAmount = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||

@@ -1,6 +1,10 @@
 import { defineMessages } from 'react-intl';
 
 export const bookingDetailMessages = defineMessages({
+  loading: {
+    id: 'screens.MeetingRoomBookingDetail.MeetingRoomBookingDetail.loading',
+    defaultMessage: 'loading',
+  },
   title: {
     id: 'screens.MeetingRoomBookingDetail.MeetingRoomBookingDetail.title',
     defaultMessage: 'Booking Details',

@@ -1,6 +1,7 @@
 import { defineMessages } from 'react-intl';
 
 export const meetingRoomDetailMessages = defineMessages({
+  loading: { id: 'screens.MeetingRoomDetail.MeetingRoomDetail.loading', defaultMessage: 'loading' },
   pricing: { id: 'screens.MeetingRoomDetail.MeetingRoomDetail.pricing', defaultMessage: 'Pricing' },
   map: { id: 'screens.MeetingRoomDetail.MeetingRoomDetail.map', defaultMessage: 'Map' },
   description: {

@@ -27,4 +27,13 @@ export const meetingRoomsFilterMessages = defineMessages({
   sortBy: { id: 'screens.MeetingRoomsFilter.MeetingRoomsFilter.sortBy', defaultMessage: 'Sort by' },
   other: { id: 'screens.MeetingRoomsFilter.MeetingRoomsFilter.other', defaultMessage: 'Other' },
   close: { id: 'screens.MeetingRoomsFilter.MeetingRoomsFilter.close', defaultMessage: 'Close' },
+  // The price sorts: the filter offers only the seat sort so far.
+  priceHighToLow: {
+    id: 'screens.MeetingRoomsFilter.MeetingRoomsFilter.priceHighToLow',
+    defaultMessage: 'Price: high to low',
+  },
+  priceLowToHigh: {
+    id: 'screens.MeetingRoomsFilter.MeetingRoomsFilter.priceLowToHigh',
+    defaultMessage: 'Price: low to high',
+  },
 });

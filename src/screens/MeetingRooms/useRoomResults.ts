@@ -6,22 +6,19 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { useStore } from 'react-redux';
 
+import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
-
-import type { MeetingRoomsSearchState } from '../MeetingRoomsSearch/meetingRoomsSearchSlice';
+import type { MeetingRoomsSearchState } from '@/booking/search/meetingRoomsSearchSlice';
 import {
   selectMeetingRoomsSearch,
   useMeetingRoomsSearchStore,
-} from '../MeetingRoomsSearch/useMeetingRoomsSearchStore';
-import { nextPageToFetch } from './pagedList';
-import { hasPeriod, withPeriod } from './roomQuery';
+} from '@/booking/search/useMeetingRoomsSearchStore';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
+import { hasPeriod, withPeriod } from '@/booking/search/roomQuery';
 
 type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
-
-/** Time left to the query update before the first page is asked for. */
-export const FETCH_AFTER_UPDATE_MS = 1;
 
 export function useRoomResults(startFrom: string, endAt: string, scrollToTop: () => void) {
   const intl = useIntl();
@@ -57,8 +54,9 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
       }
       updateMeetingRoomsQuery(withPeriod(query, startFrom, endAt));
       handledRevision.current = selectMeetingRoomsSearch(store.getState()).queryRevision;
-      const timer = setTimeout(() => fetchPage(0), FETCH_AFTER_UPDATE_MS);
-      return () => clearTimeout(timer);
+      // The update is in the store already: the first page reads the new query.
+      fetchPage(0);
+      return undefined;
     }, [store, startFrom, endAt, updateMeetingRoomsQuery, fetchPage, scrollToTop]),
   );
 
@@ -70,7 +68,10 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
       previousError !== undefined &&
       errorMessage !== previousError
     ) {
-      showAlert(intl.formatMessage(sharedMessages.Common.error), errorMessage);
+      showAlert(
+        intl.formatMessage(sharedMessages.Common.error),
+        formatErrorText(intl, errorMessage),
+      );
     }
   }, [isFocused, errorMessage, previousError, intl]);
 
@@ -79,10 +80,17 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectMeetingRoomsSearch(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   return {
     ...search,
     isRefreshing: refreshAsked && isLoading,
     refresh: () => fetchPage(0),
     fetchNextPage,
+    retry,
   };
 }

@@ -19,6 +19,7 @@ import { useVessikContext } from '@/vessik';
 
 import { DecorativeMark } from './DecorativeMark';
 import { LoginTimeout } from './LoginTimeout';
+import { serviceListMessages } from './messages';
 import { ServiceListContent } from './ServiceListContent';
 import { serviceListView } from './serviceListRules';
 import { useEnterService } from './useEnterService';
@@ -45,6 +46,10 @@ export function ServiceList({ navigation }: Props) {
   const [searchText, setSearchText] = useState('');
   const bundleService = APP_BUNDLE_CURRENT.bundleService;
   const { isFirebaseAuthenticated, errorMessage } = auth;
+  const enteredName = service?.['app.name'];
+  const countEnteredService = useCallback(() => {
+    if (enteredName) countSignIn(enteredName);
+  }, [enteredName, countSignIn]);
 
   useVessikStep({
     vessik,
@@ -53,6 +58,7 @@ export function ServiceList({ navigation }: Props) {
     firebaseToken: auth.firebaseToken,
     apiUrl: service?.['general.apiUrl'],
     loginWithVessik: auth.loginWithVessik,
+    onSignedIn: countEnteredService,
   });
 
   // Without the identity sign-in there is nothing to do here.
@@ -102,7 +108,7 @@ export function ServiceList({ navigation }: Props) {
           <ActivityIndicator
             size="large"
             color={theme.colors.primary}
-            accessibilityLabel="loading"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.loading)}
           />
         </View>
       ) : (
@@ -116,7 +122,7 @@ export function ServiceList({ navigation }: Props) {
           />
           <TouchableOpacity
             accessibilityRole="button"
-            accessibilityLabel="Close"
+            accessibilityLabel={intl.formatMessage(serviceListMessages.close)}
             onPress={goBack}
             style={[styles.close, { top: closeTop }]}
           >

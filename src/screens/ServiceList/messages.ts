@@ -1,6 +1,8 @@
 import { defineMessages } from 'react-intl';
 
 export const serviceListMessages = defineMessages({
+  loading: { id: 'screens.ServiceList.ServiceList.loading', defaultMessage: 'loading' },
+  close: { id: 'screens.ServiceList.ServiceList.close', defaultMessage: 'Close' },
   title: {
     id: 'screens.ServiceList.ServiceList.title',
     defaultMessage: 'Hello! Select a service to enter',

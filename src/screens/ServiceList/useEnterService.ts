@@ -1,23 +1,20 @@
 import { useTheme } from '@rneui/themed/dist/config';
 import { useCallback, useRef, useState } from 'react';
-import { useStore } from 'react-redux';
 
 import { useAuthStore } from '@/auth';
+import { whenApiReady } from '@/request';
 import { useServiceStore } from '@/service';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import type { ServiceConfig } from '@/services/types';
 import { useVessikContext } from '@/vessik';
 
 import { enterService } from './enterService';
-import { type SignInStore, watchSignIn } from './watchSignIn';
-import { whenApiPointsAt } from './whenApiPointsAt';
 
 /**
  * Entering a service from the list. One at a time: a second tap while the first is still on
  * its way is ignored. Successful sign-ins are counted for "Most used".
  */
 export function useEnterService(countSignIn: (name: string) => void) {
-  const store = useStore() as unknown as SignInStore;
   const { updateTheme } = useTheme();
   const { setService } = useServiceStore();
   const { resetVessik } = useVessikContext();
@@ -34,9 +31,9 @@ export function useEnterService(countSignIn: (name: string) => void) {
         setService,
         updateTheme,
         resetVessik,
-        whenApiPointsAt: (baseURL) => whenApiPointsAt(baseURL),
-        watchSignIn: () => void watchSignIn(store, countSignIn),
+        whenApiReady: (baseURL) => whenApiReady(baseURL),
         login,
+        countSignIn,
         // An error without its own text ends as "something wrong".
         failSignIn: () => void loginErrorHandler(new Error('')),
         deeplinkId: APP_BUNDLE_CURRENT.deeplinkId,
@@ -45,7 +42,7 @@ export function useEnterService(countSignIn: (name: string) => void) {
         setIsEntering(false);
       });
     },
-    [store, updateTheme, setService, resetVessik, login, loginErrorHandler, countSignIn],
+    [updateTheme, setService, resetVessik, login, loginErrorHandler, countSignIn],
   );
 
   return { enter, isEntering };

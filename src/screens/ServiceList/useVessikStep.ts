@@ -10,6 +10,8 @@ export interface VessikStepInputs {
   firebaseToken: string;
   apiUrl?: string;
   loginWithVessik: (vessikToken: string) => unknown;
+  /** Called once the exchange has signed the member in (counts the service as used). */
+  onSignedIn?: () => void;
 }
 
 // The client keeps its token after the exchange; one token is good for one sign-in only, and
@@ -25,6 +27,7 @@ export function useVessikStep({
   firebaseToken,
   apiUrl,
   loginWithVessik,
+  onSignedIn,
 }: VessikStepInputs): void {
   const { vessikToken } = vessik.context;
   const { setAuthorization, authenticateWithVessik } = vessik;
@@ -32,8 +35,10 @@ export function useVessikStep({
   useEffect(() => {
     if (!vessikToken || vessikToken === exchangedToken) return;
     exchangedToken = vessikToken;
-    void loginWithVessik(vessikToken);
-  }, [vessikToken, loginWithVessik]);
+    void Promise.resolve(loginWithVessik(vessikToken)).then((outcome) => {
+      if (outcome === 'signedIn') onSignedIn?.();
+    });
+  }, [vessikToken, loginWithVessik, onSignedIn]);
 
   useEffect(() => {
     if (!isAuthenticatingWithVessik || !vessikAuthentication || !firebaseToken || !apiUrl) return;

@@ -4,7 +4,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
 import { openInBrowser } from '@/platform/browser';
 import { keyValueStorage } from '@/platform/storage';
-import { getApiToken, setApiConfig } from '@/request';
+import { getApiToken, setApiConfig, setServiceSite } from '@/request';
 import { memoryStorage } from '@/request/testing';
 import type { ServiceConfig } from '@/services/types';
 import { persistor } from '@/store';
@@ -39,7 +39,10 @@ jest.mock('@/services/appBundles', () => ({
     return mockBundle;
   },
 }));
-jest.mock('@/store', () => ({ persistor: { purge: jest.fn(async () => undefined) } }));
+jest.mock('@/store', () => ({
+  persistor: { purge: jest.fn(async () => undefined) },
+  persistence: { hold: jest.fn(async () => undefined), release: jest.fn() },
+}));
 jest.mock('@/vessik', () => ({
   ...jest.requireActual('@/vessik/types'),
   useVessikContext: () => mockVessik,
@@ -88,6 +91,8 @@ beforeEach(async () => {
   mockBundle.bundleService = undefined;
   mockVessik.context.vessikBinding.status = undefined;
   jest.clearAllMocks();
+  // As the root does for the current service: its member web site may get the token.
+  setServiceSite('https://members.halvern.example');
   await setApiConfig({
     config: { baseURL: sandboxApiBase('halvern') },
     localStorage: memoryStorage({ jwtToken: issueApiToken(1, 'halvern') }),

@@ -1,6 +1,6 @@
 import { NavigationContainer } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { type ReactNode, useMemo } from 'react';
+import type { ReactNode } from 'react';
 import { Text } from 'react-native';
 import { useSelector } from 'react-redux';
 
@@ -20,6 +20,8 @@ function LoginPage({ navigation }: { navigation: { navigate: (name: string) => v
   );
 }
 
+const bareToken = (token: string) => token;
+
 /**
  * As the root does it: the shared client follows the current service, rebuilt a little
  * after the service changes (the storage read of the token takes `rebuildDelayMs`).
@@ -34,13 +36,12 @@ function ClientFollowsService({
   children: ReactNode;
 }) {
   const service = useSelector((s: { service: ServiceState }) => s.service.service);
-  const config = useMemo(() => ({ baseURL: service?.['general.apiUrl'] ?? '' }), [service]);
   return (
     <ApiGate
-      config={config}
+      baseURL={service?.['general.apiUrl'] ?? ''}
       localStorage={storage}
       dispatch={dispatch}
-      setAuthorizationHeader={(t) => t}
+      setAuthorizationHeader={bareToken}
     >
       {children}
     </ApiGate>

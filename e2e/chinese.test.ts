@@ -1,0 +1,96 @@
+import assert from 'node:assert/strict';
+
+import { DateTime } from 'luxon';
+
+import { DEMO_MEMBER } from '../sandbox/identity/members';
+import { BOOT_TIMEOUT } from './signIn';
+import { appUrl, e2eTest, sandbox } from './support';
+
+const ZONE = 'Asia/Taipei';
+
+e2eTest(
+  'a browser that prefers zh-TW: sign-in, the service list and a room search read in Chinese',
+  async ({ page }) => {
+    await sandbox.seedIdentity();
+    await page.goto(appUrl);
+
+    // Sign-in.
+    await page
+      .getByRole('button', { name: '登入', exact: true })
+      .waitFor({ timeout: BOOT_TIMEOUT });
+    await page.getByText('忘記密碼？').waitFor();
+    await page.getByPlaceholder('Email 地址').fill(DEMO_MEMBER.email);
+    await page.getByPlaceholder('密碼').fill(DEMO_MEMBER.password);
+    await page.getByRole('button', { name: '登入', exact: true }).click();
+
+    // The service list.
+    await page.getByText('您好！請選擇要進入的服務').waitFor({ timeout: 20_000 });
+    await page.getByText('所有服務', { exact: true }).waitFor();
+    const search = page.getByPlaceholder('輸入您的服務');
+    await search.fill('zzz');
+    await page.getByText('找不到服務', { exact: true }).waitFor();
+    await search.fill('halv');
+    await page.getByText('搜尋結果', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Halvern' }).click();
+
+    // The main tabs carry Chinese names.
+    for (const label of ['首頁', '我的預約', '訂單', '設定']) {
+      await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 30_000 });
+    }
+    for (const label of ['Home', 'Bookings', 'Checkouts', 'Settings']) {
+      assert.equal(await page.getByLabel(label, { exact: true }).count(), 0, label);
+    }
+
+    // A search without a free room offers other periods (the answer is narrowed to none free,
+    // with one suggestion on the searched day).
+    await page.route(
+      (url) => url.pathname.endsWith('/available-meeting-rooms'),
+      async (route) => {
+        const response = await route.fetch();
+        const searched = new URL(route.request().url()).searchParams.get('startFrom') ?? '';
+        const day = DateTime.fromISO(searched, { zone: ZONE }).startOf('day');
+        const body = {
+          data: [],
+          recommendationData: [
+            {
+              startFrom: day.set({ hour: 8 }).toISO(),
+              endAt: day.set({ hour: 8, minute: 30 }).toISO(),
+              meetingRoomNumber: 12,
+            },
+          ],
+        };
+        await route.fulfill({
+          response,
+          json: body,
+          headers: { ...response.headers(), 'pagination-count': '0' },
+        });
+      },
+      { times: 1 },
+    );
+
+    await page.getByRole('button', { name: '立即預約' }).click();
+    for (const row of ['日期', '開始時間', '結束時間', '人數']) {
+      await page.getByRole('button', { name: new RegExp(`^${row}: `) }).waitFor();
+    }
+    await page.getByRole('button', { name: '搜尋', exact: true }).click();
+
+    await page.getByText('哎呀！這個時段沒有可預約的會議室。').waitFor();
+    await page.getByText('推薦時段', { exact: true }).waitFor();
+    await page.getByText('12 間會議室在 08:00 - 08:30', { exact: true }).click();
+
+    // The suggested period's rooms, priced in Chinese (Halvern charges money: Birch 80 per half hour).
+    await page.getByRole('button', { name: 'Harbor', exact: true }).waitFor();
+    await page
+      .getByText(/^80 元\s*每 30 分鐘$/)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+    await page
+      .getByText(/^100 - 150 元\s*每 30 分鐘$/)
+      .locator('visible=true')
+      .first()
+      .waitFor();
+  },
+  120_000,
+  { contextOptions: { locale: 'zh-TW' } },
+);

@@ -1,0 +1,23 @@
+import { keyValueStorage } from '@/platform/storage';
+import { removeApiTokenAsync } from '@/request';
+import { persistence, persistor } from '@/store';
+
+import { endSession, type SessionEndReason, type SessionEndSteps } from './endSession';
+
+/** What the caller adds to a sign-out: the SDK reset and the logout request. */
+export type SignOutSteps = Pick<SessionEndSteps, 'resetVessik' | 'logout'>;
+
+/**
+ * `endSession` with the app's own token, storage and saved state. Kept apart from the
+ * module's index, which the store itself reads.
+ */
+export function endAppSession(reason: SessionEndReason, signOut: SignOutSteps = {}) {
+  return endSession(reason, {
+    ...signOut,
+    removeApiToken: removeApiTokenAsync,
+    holdPersistence: () => persistence.hold(),
+    releasePersistence: () => persistence.release(),
+    clearStorage: () => keyValueStorage.clear(),
+    purgePersistedState: () => persistor.purge(),
+  });
+}

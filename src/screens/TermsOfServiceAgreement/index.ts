@@ -1,0 +1,1 @@
+export { TermsOfServiceAgreement } from './TermsOfServiceAgreement';

@@ -1,0 +1,1 @@
+export { UnlockEntrance } from './UnlockEntrance';
