@@ -8,7 +8,7 @@ import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSl
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
-import { serviceReducer } from '@/service/serviceSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [
