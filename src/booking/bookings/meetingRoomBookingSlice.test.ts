@@ -1,12 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { addRoomBooking, findRoomBooking } from '@sandbox/db/rooms';
-import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { useSandbox } from '@sandbox/jest';
 
 import {
   CREATE_MEETING_ROOM_BOOKING_CALCULATION,
@@ -84,23 +82,7 @@ describe('booking requests against the sandbox', () => {
   const seen: { method: string; path: string; body?: unknown }[] = [];
 
   // A fixed clock on the first of March (business zone); only Date is faked so the requests run.
-  beforeAll(() => {
-    jest.useFakeTimers({
-      now: new Date('2026-03-01T12:00:00+08:00'),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-        'hrtime',
-      ],
-    });
-  });
+  beforeAll(freezeClock);
   afterAll(() => jest.useRealTimers());
 
   beforeEach(() => {
@@ -118,11 +100,7 @@ describe('booking requests against the sandbox', () => {
   afterEach(() => sandbox.server.events.removeAllListeners());
 
   const makeStore = async (memberId = 1) => {
-    await setApiConfig({
-      config: { baseURL: sandboxApiBase('halvern') },
-      localStorage: memoryStorage({ jwtToken: issueApiToken(memberId, 'halvern') }),
-      setAuthorizationHeader: (value) => value,
-    });
+    await signInToSandbox(memberId);
     return configureStore({ reducer: { meetingRoomBooking: meetingRoomBookingReducer } });
   };
 
