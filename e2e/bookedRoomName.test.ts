@@ -2,36 +2,29 @@ import assert from 'node:assert/strict';
 
 import { restoreSession } from './restoredSession';
 import {
-  bookNook,
+  bookNextNookSlot,
+  openBookingsTab,
   bookingsInSandbox,
   chooseDate,
   chooseTime,
-  keepPageInMonthOf,
-  nextNookSlot,
   nookRow,
   searchAndBook,
   tomorrow,
 } from './roads';
-import { BOOT_TIMEOUT } from './signIn';
-import { appUrl, e2eTest, sandbox } from './support';
+import { e2eTest, sandbox } from './support';
 
 // A service without the shop: a booking there ends on its success pop-up, not in the cart.
 const TENANT = 'quarrymint';
-
-type SandboxBooking = { status: string; topic: string; meetingRoom: { id: string } };
 
 e2eTest(
   "after a Nook booking's detail, booking Birch confirms under Birch's name",
   async ({ page }) => {
     await sandbox.seedIdentity();
     const { token } = await restoreSession(page, TENANT);
-    const { start, end } = nextNookSlot();
-    await keepPageInMonthOf(page, start);
-    await bookNook(TENANT, token, start, end);
+    const { start, end } = await bookNextNookSlot(page, TENANT, token);
 
     // Bookings → the Nook booking → back.
-    await page.goto(appUrl);
-    await page.getByLabel('Bookings', { exact: true }).first().click({ timeout: BOOT_TIMEOUT });
+    await openBookingsTab(page);
     await nookRow(page, start, end).click({ timeout: 30_000 });
     await page.getByText('Booking Details').first().waitFor({ timeout: 30_000 });
     await page.getByText('Nook', { exact: true }).locator('visible=true').first().waitFor();
@@ -55,7 +48,7 @@ e2eTest(
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('You have successfully book the room Birch').first().waitFor();
 
-    const birch = (await bookingsInSandbox<SandboxBooking>(TENANT)).filter(
+    const birch = (await bookingsInSandbox(TENANT)).filter(
       (booking) => booking.meetingRoom.id === 'birch',
     );
     assert.deepEqual(

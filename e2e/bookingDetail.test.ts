@@ -1,8 +1,8 @@
 import assert from 'node:assert/strict';
 
 import { restoreSession } from './restoredSession';
-import { bookNook, bookingsInSandbox, keepPageInMonthOf, nextNookSlot, nookRow } from './roads';
-import { appUrl, e2eTest, sandbox } from './support';
+import { bookNextNookSlot, bookingsInSandbox, nookRow, openBookingsTab } from './roads';
+import { e2eTest, sandbox } from './support';
 
 const TENANT = 'halvern';
 
@@ -11,12 +11,9 @@ e2eTest(
   async ({ page }) => {
     await sandbox.seedIdentity();
     const { token } = await restoreSession(page, TENANT);
-    const { start, end } = nextNookSlot();
-    await keepPageInMonthOf(page, start);
-    await bookNook(TENANT, token, start, end);
+    const { start, end } = await bookNextNookSlot(page, TENANT, token);
 
-    await page.goto(appUrl);
-    await page.getByLabel('Bookings', { exact: true }).first().click({ timeout: 45_000 });
+    await openBookingsTab(page);
     const row = nookRow(page, start, end);
     await row.click({ timeout: 30_000 });
 
@@ -30,9 +27,7 @@ e2eTest(
     await page.getByText('No bookings').first().waitFor({ timeout: 30_000 });
     assert.equal(await row.count(), 0);
 
-    const bookings = await bookingsInSandbox<{ meetingRoom: { id: string }; status: string }>(
-      TENANT,
-    );
+    const bookings = await bookingsInSandbox(TENANT);
     assert.deepEqual(
       bookings.map((booking) => [booking.meetingRoom.id, booking.status]),
       [['nook', 'Revoked']],

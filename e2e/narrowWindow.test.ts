@@ -3,13 +3,12 @@ import { DateTime } from 'luxon';
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
 import {
+  bookNextNookSlot,
+  openBookingsTab,
   PHONE,
   ZONE,
   assertFits,
-  bookNook,
   chooseDate,
-  keepPageInMonthOf,
-  nextNookSlot,
   nookRow,
 } from './roads';
 import { BOOT_TIMEOUT, signInOnLogin } from './signIn';
@@ -41,9 +40,7 @@ e2eTest(
     await sandbox.seedIdentity();
     await page.setViewportSize(PHONE);
     const { token } = await restoreSession(page, TENANT);
-    const { start, end } = nextNookSlot();
-    await keepPageInMonthOf(page, start);
-    await bookNook(TENANT, token, start, end);
+    const { start, end } = await bookNextNookSlot(page, TENANT, token);
     // Two days ahead: never the day of the booking above.
     const searchDay = DateTime.now().setZone(ZONE).plus({ days: 2 }).setLocale('en');
 
@@ -69,8 +66,7 @@ e2eTest(
     await assertFits(page, 'confirmation');
 
     // Back to the tabs from a fresh start: the signed-in session stays in the page's storage.
-    await page.goto(appUrl);
-    await page.getByLabel('Bookings', { exact: true }).first().click({ timeout: BOOT_TIMEOUT });
+    await openBookingsTab(page);
     const row = nookRow(page, start, end);
     await row.waitFor({ timeout: 30_000 });
     await assertFits(page, 'Bookings');

@@ -24,14 +24,6 @@ import { e2eTest, sandbox } from './support';
 // the success pop-up rather than in the cart.
 const TENANT = 'brightwellyard';
 
-type SandboxBooking = {
-  startFrom: string;
-  endAt: string;
-  topic: string;
-  publish: boolean;
-  meetingRoom: { id: string };
-};
-
 /** The morning period, then the topic with the publish consent, then the confirmation. */
 async function bookTheMorning(page: Page, topic: string): Promise<void> {
   const morning = page.getByRole('button', { name: '08:00 - 12:00' });
@@ -77,7 +69,7 @@ e2eTest(
 
     await bookTheMorning(page, 'Members forum');
 
-    const bookings = await bookingsInSandbox<SandboxBooking>(TENANT);
+    const bookings = await bookingsInSandbox(TENANT);
     assert.equal(bookings.length, 1);
     const [booking] = bookings;
     assert.deepEqual(
@@ -113,7 +105,7 @@ e2eTest(
 
     await bookTheMorning(page, 'Walk-in');
 
-    const [booking, ...others] = await bookingsInSandbox<SandboxBooking>(TENANT);
+    const [booking, ...others] = await bookingsInSandbox(TENANT);
     assert.deepEqual(others, []);
     const date = day.toFormat('yyyy-MM-dd');
     assert.deepEqual(

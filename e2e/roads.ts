@@ -27,12 +27,22 @@ export const tomorrow = () =>
 export const inZone = (iso: string) =>
   DateTime.fromISO(iso).setZone(ZONE).toFormat('yyyy-MM-dd HH:mm');
 
+/** A booking as the sandbox's lookup gives it (the fields the tests read). */
+export type SandboxBooking = {
+  status: string;
+  startFrom: string;
+  endAt: string;
+  topic: string;
+  publish: boolean;
+  meetingRoom: { id: string };
+};
+
 /** The bookings the sandbox holds for the demo member on the service. */
-export async function bookingsInSandbox<Booking = unknown>(tenant: string): Promise<Booking[]> {
+export async function bookingsInSandbox(tenant: string): Promise<SandboxBooking[]> {
   const query = new URLSearchParams({ tenant, email: DEMO_MEMBER.email });
   const answer = await fetch(`${sandboxUrl}/__sandbox/meeting-room-bookings?${query}`);
   if (!answer.ok) throw new Error(`bookings lookup: ${answer.status} ${await answer.text()}`);
-  return ((await answer.json()) as { data: Booking[] }).data;
+  return ((await answer.json()) as { data: SandboxBooking[] }).data;
 }
 
 /** The next free half hour of the Nook (closed for cleaning 07:00-08:00), a few minutes ahead. */
@@ -75,6 +85,23 @@ export async function bookNook(
     }),
   });
   if (!answer.ok) throw new Error(`Nook booking: ${answer.status} ${await answer.text()}`);
+}
+
+/**
+ * Books the Nook's next free half hour through the sandbox's API (the page's clock kept in
+ * the slot's month) and gives the slot.
+ */
+export async function bookNextNookSlot(page: Page, tenant: string, token: string) {
+  const slot = nextNookSlot();
+  await keepPageInMonthOf(page, slot.start);
+  await bookNook(tenant, token, slot.start, slot.end);
+  return slot;
+}
+
+/** From the app's first page: the Bookings tab. */
+export async function openBookingsTab(page: Page): Promise<void> {
+  await page.goto(appUrl);
+  await page.getByLabel('Bookings', { exact: true }).first().click({ timeout: BOOT_TIMEOUT });
 }
 
 /** The Nook's row on the Bookings calendar. */

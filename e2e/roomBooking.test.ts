@@ -16,13 +16,6 @@ import { e2eTest, sandbox } from './support';
 // A service without the shop: a booking there ends on its success pop-up, not in the cart.
 const TENANT = 'quarrymint';
 
-type SandboxBooking = {
-  status: string;
-  startFrom: string;
-  endAt: string;
-  meetingRoom: { id: string };
-};
-
 e2eTest(
   'Home → Book Now → search → a room → its page → confirm: the booking is in the sandbox',
   async ({ page }) => {
@@ -47,7 +40,7 @@ e2eTest(
     await page.getByRole('button', { name: 'Confirm', exact: true }).click();
     await page.getByText('Booking successful').first().waitFor();
 
-    const bookings = await bookingsInSandbox<SandboxBooking>(TENANT);
+    const bookings = await bookingsInSandbox(TENANT);
     assert.equal(bookings.length, 1);
     const [booking] = bookings;
     assert.equal(booking.meetingRoom.id, 'birch');
