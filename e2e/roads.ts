@@ -46,7 +46,7 @@ export async function bookingsInSandbox(tenant: string): Promise<SandboxBooking[
 }
 
 /** The next free half hour of the Nook (closed for cleaning 07:00-08:00), a few minutes ahead. */
-export function nextNookSlot(now = DateTime.now().setZone(ZONE)) {
+function nextNookSlot(now = DateTime.now().setZone(ZONE)) {
   let start = now.plus({ minutes: 5 }).startOf('minute');
   start = start.plus({ minutes: (30 - (start.minute % 30)) % 30 });
   if (start.hour === 7) start = start.set({ hour: 8, minute: 0 });
@@ -57,14 +57,14 @@ export function nextNookSlot(now = DateTime.now().setZone(ZONE)) {
  * The calendar and the Bookings list show the current month: in a month's last minutes the
  * page's clock is moved to the slot's month (the sandbox keeps the real one).
  */
-export async function keepPageInMonthOf(page: Page, start: DateTime): Promise<void> {
+async function keepPageInMonthOf(page: Page, start: DateTime): Promise<void> {
   if (!start.hasSame(DateTime.now().setZone(ZONE), 'month')) {
     await page.clock.install({ time: start.minus({ minutes: 1 }).toJSDate() });
   }
 }
 
 /** Books the Nook ("Standup") for the signed-in member through the sandbox's API. */
-export async function bookNook(
+async function bookNook(
   tenant: string,
   token: string,
   start: DateTime,
@@ -125,7 +125,7 @@ export const pressDone = (page: Page) =>
  * Turns a wheel of the open sheet by `rows` with the mouse (the web side of the wheel
  * reports no value of its own: the search row shows what was taken after "Done").
  */
-export async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
+async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
   if (rows === 0) return;
   await page.getByRole('slider', { name: wheel }).locator('visible=true').first().hover();
   await page.mouse.wheel(0, rows * ROW_HEIGHT);
