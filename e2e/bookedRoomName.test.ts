@@ -5,8 +5,7 @@ import {
   bookNextNookSlot,
   openBookingsTab,
   bookingsInSandbox,
-  chooseDate,
-  chooseTime,
+  fillRoomSearch,
   nookRow,
   searchAndBook,
   tomorrow,
@@ -33,10 +32,8 @@ e2eTest(
     // Home → Book Now → tomorrow → Search → Birch → Book.
     await page.getByLabel('Home', { exact: true }).first().click();
     await page.getByRole('button', { name: 'Book Now' }).click({ timeout: 30_000 });
-    await chooseDate(page, tomorrow());
     // Birch is open from the morning on; midnight, the first slot of a later day, is not priced.
-    await chooseTime(page, 'Start Time', '14:00');
-    await chooseTime(page, 'End Time', '15:00');
+    await fillRoomSearch(page, { day: tomorrow(), start: '14:00', end: '15:00' });
     await searchAndBook(page, 'Birch');
 
     // The confirmation is Birch's, all of it (the calendar's Nook row stays in its hidden tab).

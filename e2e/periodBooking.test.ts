@@ -9,9 +9,7 @@ import {
   PHONE,
   assertFits,
   bookingsInSandbox,
-  chooseDate,
-  choosePeople,
-  chooseTime,
+  fillRoomSearch,
   inZone,
   openRoomSearch,
   searchAndBook,
@@ -59,11 +57,8 @@ e2eTest(
     const day = tomorrow();
 
     await openRoomSearch(page);
-    await chooseDate(page, day);
-    await chooseTime(page, 'Start Time', '09:00');
-    await chooseTime(page, 'End Time', '10:00');
     // Ten seats or more: Elm, Summit and Lantern, one page.
-    await choosePeople(page, 10, 10);
+    await fillRoomSearch(page, { day, start: '09:00', end: '10:00', seats: 10 });
     await searchAndBook(page, 'Lantern');
     await page.getByText('Period Select').first().waitFor();
 

@@ -5,8 +5,7 @@ import type { Page } from 'playwright-core';
 import { restoreSession } from './restoredSession';
 import {
   bookingsInSandbox,
-  chooseDate,
-  chooseTime,
+  fillRoomSearch,
   openRoomSearch,
   searchAndBook,
   tomorrow,
@@ -38,9 +37,7 @@ e2eTest(
     await restoreSession(page, TENANT);
 
     await openRoomSearch(page);
-    await chooseDate(page, tomorrow());
-    await chooseTime(page, 'Start Time', '14:00');
-    await chooseTime(page, 'End Time', '15:00');
+    await fillRoomSearch(page, { day: tomorrow(), start: '14:00', end: '15:00' });
     await searchAndBook(page, 'Birch');
     await page.getByText('Meeting at Birch').first().waitFor();
 

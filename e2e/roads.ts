@@ -160,12 +160,25 @@ export async function chooseTime(page: Page, label: string, time: string): Promi
   await page.getByRole('button', { name: `${label}: ${time}` }).waitFor();
 }
 
-/** Raises the People row by `more` seats on its sheet and checks it shows `expected`. */
-export async function choosePeople(page: Page, more: number, expected: number): Promise<void> {
+/** Turns the People wheel from "Any" to that many seats and checks the row took it. */
+export async function choosePeople(page: Page, seats: number): Promise<void> {
   await searchRow(page, 'People').click();
-  await turnWheel(page, 'People', more);
+  await turnWheel(page, 'People', seats);
   await pressDone(page);
-  await page.getByRole('button', { name: `People: ${expected}` }).waitFor();
+  await page.getByRole('button', { name: `People: ${seats}` }).waitFor();
+}
+
+export type RoomSearch = { day: DateTime; start: string; end: string; seats?: number };
+
+/** Fills the room search: the day, the start and end times (hh:mm) and the seats, if any. */
+export async function fillRoomSearch(
+  page: Page,
+  { day, start, end, seats }: RoomSearch,
+): Promise<void> {
+  await chooseDate(page, day);
+  await chooseTime(page, 'Start Time', start);
+  await chooseTime(page, 'End Time', end);
+  if (seats !== undefined) await choosePeople(page, seats);
 }
 
 /** "Search", then the room in the results, its page, and its "Book". */

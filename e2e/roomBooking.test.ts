@@ -3,9 +3,7 @@ import assert from 'node:assert/strict';
 import { restoreSession } from './restoredSession';
 import {
   bookingsInSandbox,
-  chooseDate,
-  choosePeople,
-  chooseTime,
+  fillRoomSearch,
   inZone,
   openRoomSearch,
   searchAndBook,
@@ -26,13 +24,7 @@ e2eTest(
     const day = tomorrow();
 
     await openRoomSearch(page);
-    await chooseDate(page, day);
-
-    await chooseTime(page, 'Start Time', '14:00');
-    await chooseTime(page, 'End Time', '15:00');
-
-    await choosePeople(page, 4, 4);
-
+    await fillRoomSearch(page, { day, start: '14:00', end: '15:00', seats: 4 });
     await searchAndBook(page, 'Birch');
 
     await page.getByText('Meeting at Birch').first().waitFor();
