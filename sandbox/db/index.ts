@@ -2,6 +2,7 @@ import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetCart } from './cart';
 import { resetCheckouts } from './checkouts';
+import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
@@ -18,6 +19,7 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetCart,
   resetCheckouts,
+  () => resetCourses(),
   resetEntrances,
   resetAccounts,
 ];

@@ -7,6 +7,7 @@ import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { roomHandlers } from './rooms';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...cartHandlers,

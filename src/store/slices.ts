@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { courseBookingReducer } from '@/course/courseBookingSlice';
+import { courseDetailReducer } from '@/course/courseDetailSlice';
+import { courseListReducer } from '@/course/courseListSlice';
+import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
 import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
 import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
@@ -50,6 +54,10 @@ export const reducers = {
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  courseList: courseListReducer,
+  courseDetail: courseDetailReducer,
+  courseBooking: courseBookingReducer,
+  courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
   cart: cartReducer,
   signup: signupReducer,
