@@ -1,5 +1,6 @@
 /**
- * Every screen past sign-in, fetched together in one chunk when the member signs in.
+ * The signed-in app and every screen past sign-in, fetched together in one chunk when the
+ * member signs in.
  *
  * One chunk rather than one per screen: the web build puts any module that two lazily
  * loaded chunks share into a common chunk that loads with the first page, so libraries
@@ -27,6 +28,7 @@ export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
+export { MainNavigator } from './MainNavigator';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { MeetingTopic } from '@/screens/MeetingTopic';
 export { PeriodSelect } from '@/screens/PeriodSelect';
