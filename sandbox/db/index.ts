@@ -2,6 +2,9 @@ import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
+import { resetNotifications } from './notifications';
+import { resetPosts } from './posts';
+import { resetPush } from './push';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 
@@ -16,6 +19,9 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetEntrances,
   resetAccounts,
+  resetNotifications,
+  resetPosts,
+  resetPush,
 ];
 
 export function resetDb(): void {

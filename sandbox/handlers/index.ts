@@ -8,6 +8,7 @@ import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
+import { memberServiceHandlers } from './memberServices';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
 
@@ -27,5 +28,6 @@ export const handlers: RequestHandler[] = [
   ...bookingHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...memberServiceHandlers,
   ...entranceHandlers,
 ];

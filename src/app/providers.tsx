@@ -7,6 +7,7 @@ import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 import { PersistGate } from 'redux-persist/integration/react';
 
+import { NotificationProvider } from '@/notifications/NotificationProvider';
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
 import { ServiceRestorer } from '@/service';
@@ -71,7 +72,7 @@ export function rootProviders(
     />,
     <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,
     <ThemeProvider key="theme" theme={inputs.theme} />,
-    // Push messages and the in-app banner provider take their place here.
+    <NotificationProvider key="notifications" baseURL={inputs.baseURL} />,
     <VessikProvider key="vessik" intl={inputs.vessikIntl} />,
     <QueryClientProvider key="query" client={inputs.queryClient} />,
     <ApiGate key="api" {...apiGate} />,

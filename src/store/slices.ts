@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { fcmTokenReducer } from '@/notifications/fcmTokenSlice';
+import { notificationListReducer } from '@/notifications/notificationListSlice';
+import { passportReducer } from '@/passport/passportSlice';
+import { postListReducer } from '@/posts/postListSlice';
 import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
 import { changePasswordReducer } from '@/screens/ChangePassword/changePasswordSlice';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
@@ -43,11 +47,15 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  fcmToken: fcmTokenReducer,
   changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  postList: postListReducer,
+  notificationList: notificationListReducer,
   bookingHistory: bookingHistoryReducer,
+  passport: passportReducer,
   signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
   auth: authReducer,

@@ -1,0 +1,56 @@
+import { getApi } from '@/request';
+
+import { notificationReaderMessages } from './messages';
+import type { Notification, NotificationsPage, NotificationsQuery } from './types';
+
+export const NOTIFICATIONS_UNREADABLE = notificationReaderMessages.notificationsUnreadable.id;
+export const UNREAD_NUMBER_UNREADABLE = notificationReaderMessages.unreadNumberUnreadable.id;
+
+const readHeaderInt = (value: unknown): number | undefined => {
+  const parsed =
+    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
+  return Number.isNaN(parsed) ? undefined : parsed;
+};
+
+const text = (value: unknown): string => (typeof value === 'string' ? value : '');
+
+function readNotification(row: unknown): Notification {
+  if (typeof row !== 'object' || row === null) throw new Error(NOTIFICATIONS_UNREADABLE);
+  const { title, createdAt, description } = row as Record<string, unknown>;
+  return { title: text(title), createdAt: text(createdAt), description: text(description) };
+}
+
+/** One page of GET /notifications; the page header falls back to the page asked for. */
+export async function requestNotifications(query: NotificationsQuery): Promise<NotificationsPage> {
+  const response = await getApi().get('/notifications', { params: query });
+  const rows: unknown = response.data?.data;
+  if (!Array.isArray(rows)) throw new Error(NOTIFICATIONS_UNREADABLE);
+  const headers = response.headers ?? {};
+  return {
+    data: rows.map(readNotification),
+    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
+    totalCount: readHeaderInt(headers['pagination-count']) ?? rows.length,
+  };
+}
+
+export async function requestUnreadNumber(): Promise<number> {
+  const unread: unknown = (await getApi().get('/notifications/unread-number')).data?.unread;
+  const value = typeof unread === 'string' ? Number(unread) : unread;
+  if (typeof value !== 'number' || !Number.isInteger(value) || value < 0) {
+    throw new Error(UNREAD_NUMBER_UNREADABLE);
+  }
+  return value;
+}
+
+export async function clearUnreadNumber(): Promise<void> {
+  await getApi().put('/notifications/unread-number', { unread: 0 });
+}
+
+export async function putDeviceToken(deviceToken: string): Promise<void> {
+  await getApi().put('/me/fcm/', { deviceToken });
+}
+
+/** Names the token so that only this device's is withdrawn, not the member's other devices'. */
+export async function deleteDeviceToken(deviceToken: string): Promise<void> {
+  await getApi().delete('/me/fcm/', { data: { deviceToken } });
+}
