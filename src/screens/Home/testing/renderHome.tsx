@@ -17,6 +17,9 @@ import { Provider } from 'react-redux';
 
 import { type AuthState, authReducer, initialAuthState } from '@/auth';
 import { baseTheme } from '@/components/theme';
+import { notificationListReducer } from '@/notifications/notificationListSlice';
+import { passportReducer } from '@/passport/passportSlice';
+import { postListReducer } from '@/posts/postListSlice';
 import {
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
@@ -38,19 +41,30 @@ export interface HomeFixture {
   auth?: Partial<AuthState>;
   /** Stand-in pages registered beside Home. */
   pages?: string[];
+  /** Saved slices the store starts with (a restored passport). */
+  preloaded?: Record<string, unknown>;
 }
 
-export function renderHome({ service, auth, pages = ['MeetingRoomsSearch'] }: HomeFixture) {
+export function renderHome({
+  service,
+  auth,
+  pages = ['MeetingRoomsSearch'],
+  preloaded = {},
+}: HomeFixture) {
   const store = configureStore({
     reducer: combineReducers({
       auth: authReducer,
       service: serviceReducer,
       meetingRoomBooking: meetingRoomBookingReducer,
+      passport: passportReducer,
+      notificationList: notificationListReducer,
+      postList: postListReducer,
     }),
     preloadedState: {
       auth: { ...initialAuthState, isAuthenticated: true, ...auth },
       service: { service, errorMessage: '' },
       meetingRoomBooking: { ...initialMeetingRoomBookingState, isLoading: false },
+      ...preloaded,
     } as never,
   });
   const navigation = createNavigationContainerRef<ParamListBase>();
