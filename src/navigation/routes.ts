@@ -45,6 +45,8 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ServiceList', component: ServiceList },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
+  { name: 'NotificationList', component: signedInScreen('Notifications') },
+  { name: 'PostDetail', component: signedInScreen('PostDetail') },
 ];
 
 /** The home tab's stack. */

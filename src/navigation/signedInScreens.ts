@@ -14,6 +14,8 @@ export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { Notifications } from '@/screens/NotificationList';
+export { PostDetail } from '@/screens/PostDetail';
 export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
 export { UnlockEntrance } from '@/screens/UnlockEntrance';
