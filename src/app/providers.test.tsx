@@ -66,6 +66,7 @@ it('stacks the providers outermost first in their fixed order', () => {
     'IntlProvider',
     'ServiceRestorer',
     'ThemeProvider',
+    'NotificationProvider',
     'VessikProvider',
     'QueryClientProvider',
     'ApiGate',
