@@ -1,4 +1,4 @@
-import { configureStore } from '@reduxjs/toolkit';
+import { combineReducers, configureStore } from '@reduxjs/toolkit';
 import { act, fireEvent, render, screen } from '@testing-library/react-native';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
@@ -35,11 +35,11 @@ async function clientReady() {
 
 function renderProvider(isAuthenticated: boolean) {
   const store = configureStore({
-    reducer: {
+    reducer: combineReducers({
       auth: authReducer,
       notificationList: notificationListReducer,
       fcmToken: fcmTokenReducer,
-    },
+    }),
     preloadedState: { auth: { ...initialAuthState, isAuthenticated } } as never,
   });
   render(

@@ -76,7 +76,9 @@ export class BannerQueue {
 }
 
 /** The banner message of a push message: its notification's body, or nothing. */
-export const bannerMessageOf = (message: { notification?: { body?: string } }): BannerMessage => ({
+export const bannerMessageOf = (message: {
+  notification?: { title?: string; body?: string };
+}): BannerMessage => ({
   text: typeof message.notification?.body === 'string' ? message.notification.body : '',
   data: {},
 });
