@@ -4,11 +4,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Linking, Text } from 'react-native';
 
 import { renderWithProviders } from '@/components/testing/renderWithProviders';
+import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/posts';
 
 import { PostDetail } from './PostDetail';
 
-const Stack = createNativeStackNavigator();
+const Stack = createNativeStackNavigator<MainStackParamList & { Home: undefined }>();
 
 const OPEN_DAY: Post = {
   title: 'Open studio day',
