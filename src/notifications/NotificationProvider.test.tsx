@@ -11,7 +11,7 @@ import { getApi, setApiConfig } from '@/request';
 import { announceApiReady } from '@/request/apiClient';
 import { memoryStorage } from '@/request/testing';
 import { addNotification } from '@sandbox/db/notifications';
-import { deviceTokensOf } from '@sandbox/db/push';
+import { deviceTokensOf, tokenRecordsOf } from '@sandbox/db/push';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, useSandbox } from '@sandbox/jest';
 
@@ -33,7 +33,7 @@ async function clientReady() {
   announceApiReady(getApi());
 }
 
-function renderProvider(isAuthenticated: boolean) {
+function renderProvider(isAuthenticated: boolean, baseURL = BASE) {
   const store = configureStore({
     reducer: combineReducers({
       auth: authReducer,
@@ -42,16 +42,17 @@ function renderProvider(isAuthenticated: boolean) {
     }),
     preloadedState: { auth: { ...initialAuthState, isAuthenticated } } as never,
   });
-  render(
+  const ui = (base: string) => (
     <Provider store={store}>
       <IntlProvider locale="en" defaultLocale="en" messages={{}}>
-        <NotificationProvider baseURL={BASE}>
+        <NotificationProvider baseURL={base}>
           <Text>App</Text>
         </NotificationProvider>
       </IntlProvider>
-    </Provider>,
+    </Provider>
   );
-  return store;
+  const view = render(ui(baseURL));
+  return Object.assign(store, { setBase: (base: string) => view.rerender(ui(base)) });
 }
 
 /** Lets requests reach the in-process sandbox and their answers come back. */
@@ -65,6 +66,20 @@ describe('the device token', () => {
     await clientReady();
     await settle();
     expect(deviceTokensOf(DEMO)).toEqual([await fakeMessaging.getToken()]);
+  });
+
+  it('waits for the service’s API base when the start does not know it yet', async () => {
+    await clientReady();
+    const store = renderProvider(true, '');
+    await settle();
+    expect(deviceTokensOf(DEMO)).toEqual([]);
+    act(() => store.setBase(BASE));
+    await settle();
+    expect(deviceTokensOf(DEMO)).toEqual([await fakeMessaging.getToken()]);
+    // Another showing with the same base sends nothing more.
+    act(() => store.setBase(BASE));
+    await settle();
+    expect(tokenRecordsOf(DEMO)).toHaveLength(1);
   });
 
   it('is sent at sign-in, not before', async () => {

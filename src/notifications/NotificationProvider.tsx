@@ -47,20 +47,22 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
   );
   useEffect(() => () => queue.stop(), [queue]);
 
-  const base = useRef(baseURL);
+  // Sent once per signed-in run of the app: at a signed-in start and again at each sign-in.
+  const sent = useRef(false);
   useEffect(() => {
-    base.current = baseURL;
-  }, [baseURL]);
-
-  // At a signed-in start and at each sign-in; at start once the shared client is set up.
-  useEffect(() => {
-    if (!isAuthenticated) return;
+    if (!isAuthenticated) {
+      sent.current = false;
+      return;
+    }
+    // At start the service (and with it the API base) is known a moment after the sign-in.
+    if (sent.current || baseURL === '') return;
     let live = true;
     void (async () => {
       try {
-        if (!(await whenApiReady(base.current)) || !live) return;
+        if (!(await whenApiReady(baseURL)) || !live) return;
+        sent.current = true;
         const token = await messaging.getToken();
-        if (live) await dispatch(updateFcmToken(token));
+        await dispatch(updateFcmToken(token));
       } catch (error) {
         console.warn(
           'the device token could not be sent',
@@ -71,7 +73,7 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
     return () => {
       live = false;
     };
-  }, [isAuthenticated, dispatch]);
+  }, [isAuthenticated, baseURL, dispatch]);
 
   useEffect(() => {
     let unsubscribe: (() => void)[] = [];
