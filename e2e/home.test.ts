@@ -106,9 +106,9 @@ e2eTest(
     await banner.waitFor({ state: 'detached' });
 
     await page.getByRole('button', { name: 'Notifications, unread' }).click();
-    await page.getByText('Front desk').waitFor();
-    await page.getByText('Community notice 12').waitFor();
-    await page.goBack();
+    await page.getByText('Front desk', { exact: true }).waitFor();
+    await page.getByText('Community notice 12', { exact: true }).waitFor();
+    await page.getByRole('button', { name: 'Back' }).click();
     await page.getByRole('button', { name: 'Notifications', exact: true }).waitFor();
     assert.deepEqual(consoleErrors, []);
   },

@@ -1,4 +1,7 @@
-/** Published news posts, the same for every tenant; `image()` names a picture this sandbox serves. */
+/**
+ * News posts, the same for every tenant. An image written `/images/<name>.svg` is a picture this
+ * sandbox serves under the tenant's API base; the list handler makes it a full address.
+ */
 export type SandboxPost = Record<string, unknown> & { status: string };
 
 const image = (name: string) => `/images/${name}.svg`;

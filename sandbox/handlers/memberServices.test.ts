@@ -73,7 +73,12 @@ describe('member service endpoints', () => {
   it('sends published posts only, with the paging count', async () => {
     const answer = await fetch(`${sandboxApiBase()}/post-list?status=Published&page=0`);
     expect(answer.headers.get('pagination-count')).toBe('2');
-    const { data } = (await answer.json()) as { data: { status: string }[] };
+    const { data } = (await answer.json()) as { data: { status: string; images: string[] }[] };
     expect(data.every((post) => post.status === 'Published')).toBe(true);
+    // Pictures are full addresses under the tenant's API base, and they are there.
+    const [cover] = data[0].images;
+    expect(cover).toBe(`${sandboxApiBase()}/images/open-day.svg`);
+    const picture = await fetch(cover);
+    expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });

@@ -9,7 +9,7 @@ import {
   setUnreadNumber,
   unreadNumberOf,
 } from '../db/notifications';
-import { allPosts } from '../db/posts';
+import { allPosts, type SandboxPost } from '../db/posts';
 import {
   deviceTokensOf,
   queuePush,
@@ -30,10 +30,24 @@ const pageOf = (request: Request): number => {
   return Number.isInteger(page) && page >= 0 ? page : 0;
 };
 
+/** The sandbox's own pictures as full addresses under the tenant's API base. */
+const withImageAddresses = (post: SandboxPost, base: string): SandboxPost => ({
+  ...post,
+  images: Array.isArray(post.images)
+    ? post.images.map((image) =>
+        typeof image === 'string' && image.startsWith('/images/') ? `${base}${image}` : image,
+      )
+    : post.images,
+});
+
 /** Published posts, as both list endpoints send them (the first page holds them all). */
-const postList = (request: Request) => {
-  const status = new URL(request.url).searchParams.get('status');
-  const rows = allPosts().filter((post) => !status || post.status === status);
+const postList = (request: Request, tenant: string) => {
+  const url = new URL(request.url);
+  const status = url.searchParams.get('status');
+  const base = `${url.origin}/tenants/${tenant}`;
+  const rows = allPosts()
+    .filter((post) => !status || post.status === status)
+    .map((post) => withImageAddresses(post, base));
   return HttpResponse.json(
     { data: rows },
     {
@@ -84,8 +98,10 @@ export const memberServiceHandlers = [
     return HttpResponse.json({ unread: 0 });
   }),
 
-  http.get(tenantPath('/posts'), ({ request }) => postList(request)),
-  http.get(tenantPath('/post-list'), ({ request }) => postList(request)),
+  http.get<Params>(tenantPath('/posts'), ({ request, params }) => postList(request, params.tenant)),
+  http.get<Params>(tenantPath('/post-list'), ({ request, params }) =>
+    postList(request, params.tenant),
+  ),
   http.get(
     tenantPath('/images/:name'),
     ({ params }) =>

@@ -152,7 +152,11 @@ describe('fetchPostList against the sandbox', () => {
     const store = await signedInStore();
     await store.dispatch(fetchPostList({ status: PostStatus.Published }, true));
     expect(store.getState().postList.data).toEqual([
-      expect.objectContaining({ title: 'Bare', content: '', images: ['/images/a.svg'] }),
+      expect.objectContaining({
+        title: 'Bare',
+        content: '',
+        images: [`${sandboxApiBase('halvern')}/images/a.svg`],
+      }),
     ]);
   });
 });
