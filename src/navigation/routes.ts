@@ -47,6 +47,7 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
   { name: 'NotificationList', component: signedInScreen('Notifications') },
   { name: 'PostDetail', component: signedInScreen('PostDetail') },
+  { name: 'MyPassport', component: signedInScreen('MyPassport') },
 ];
 
 /** The home tab's stack. */

@@ -14,6 +14,7 @@ export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
+export { MyPassport } from '@/screens/MyPassport';
 export { Notifications } from '@/screens/NotificationList';
 export { PostDetail } from '@/screens/PostDetail';
 export { Scanner } from '@/screens/Scanner';

@@ -16,3 +16,4 @@ export {
   VERIFY_PASSPORT,
 } from './passportSlice';
 export { usePassportStore } from './usePassportStore';
+export { usePassportCountdown } from './usePassportCountdown';

@@ -3,11 +3,10 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { QrCode } from '@/components/QrCode';
 import { MaterialIcons } from '@/components/icons';
-import { PASSPORT_ERROR_PAYLOAD, passportPayload } from '@/passport';
+import { PASSPORT_ERROR_PAYLOAD, passportPayload, usePassportCountdown } from '@/passport';
 import { useServiceStore } from '@/service/useServiceStore';
 
 import { homeMessages as messages } from './messages';
-import { usePassportCountdown } from './usePassportCountdown';
 
 const CODE_SIZE = 160;
 const LOADING_GREY = '#c8c8c8';

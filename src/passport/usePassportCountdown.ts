@@ -3,21 +3,17 @@ import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { formatErrorText } from '@/i18n';
-import {
-  alertsFailure,
-  PASSPORT_COUNTDOWN_S,
-  PASSPORT_TICK_MS,
-  tickCountdown,
-  usePassportStore,
-} from '@/passport';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
+import { alertsFailure, PASSPORT_COUNTDOWN_S, PASSPORT_TICK_MS, tickCountdown } from './countdown';
+import { usePassportStore } from './usePassportStore';
+
 /**
- * The passport on Home: asked for on each focus, then again every 30 seconds. A fresh code
+ * The passport on a screen that shows it: asked for on each focus, then again every 30 seconds. A fresh code
  * restarts the count at 30; at 0 the code is asked for each second until one comes, never
- * while a request is under way. The ticker runs only while Home is focused.
+ * while a request is under way. The ticker runs only while the screen is focused.
  */
 export function usePassportCountdown() {
   const intl = useIntl();
