@@ -81,7 +81,7 @@ describe('MyPassport', () => {
     const navigation = await renderMyPassport();
     fireEvent.press(await screen.findByRole('button', { name: 'Scan QR Code' }));
     expect(await screen.findByText('Scanner page')).toBeTruthy();
-    expect(navigation.getRootState().routes.map((route) => route.name)).toEqual([
+    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
       'Home',
       'Scanner',
     ]);
