@@ -10,18 +10,25 @@ import type { Messaging } from './types';
 
 export type { Messaging, PushListener, PushMessage } from './types';
 
-/** The page's own storage, apart from the app's key-value storage that a sign-out wipes. */
+const YEAR_S = 365 * 24 * 60 * 60;
+
+/**
+ * A cookie of the page's own site: a sign-out wipes the page's local storage, but a device
+ * keeps its token across members (the server learns of each hand-over and withdrawal).
+ */
 function pageShelf(): TokenShelf {
-  try {
-    const storage = globalThis.localStorage;
-    if (!storage) return memoryShelf();
-    return {
-      read: () => storage.getItem(STAND_IN_TOKEN_KEY),
-      write: (token) => storage.setItem(STAND_IN_TOKEN_KEY, token),
-    };
-  } catch {
-    return memoryShelf();
-  }
+  if (typeof document === 'undefined') return memoryShelf();
+  return {
+    read: () => {
+      const entry = document.cookie
+        .split('; ')
+        .find((item) => item.startsWith(`${STAND_IN_TOKEN_KEY}=`));
+      return entry ? decodeURIComponent(entry.slice(STAND_IN_TOKEN_KEY.length + 1)) : null;
+    },
+    write: (token) => {
+      document.cookie = `${STAND_IN_TOKEN_KEY}=${encodeURIComponent(token)}; max-age=${YEAR_S}; path=/; SameSite=Strict`;
+    },
+  };
 }
 
 const standIn = createStandInMessaging(pageShelf());
