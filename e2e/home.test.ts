@@ -150,3 +150,27 @@ e2eTest('sign-out withdraws the device token before the session ends', async ({ 
   const again = await until('the second upload', deviceTokens, (t) => t.tokens.length === 1);
   assert.deepEqual(again.tokens, tokens);
 });
+
+/** The page is no wider than the window: nothing makes it scroll sideways. */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const { window: inner, page: width } = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(width <= inner, `${screen} is ${width} px wide in a ${inner} px window`);
+}
+
+e2eTest('at 360 px Home, the notification list and a post fit the window', async ({ page }) => {
+  await page.setViewportSize({ width: 360, height: 740 });
+  await openHome(page);
+  await page.getByRole('button', { name: 'Open studio day' }).waitFor();
+  await assertFits(page, 'Home');
+  await page.getByRole('button', { name: 'Notifications', exact: true }).click();
+  await page.getByText('Community notice 12', { exact: true }).waitFor();
+  await assertFits(page, 'notification list');
+  await page.getByRole('button', { name: 'Back' }).click();
+  await page.getByRole('button', { name: 'Open studio day' }).click();
+  await page.getByText('About', { exact: true }).waitFor();
+  await assertFits(page, 'post detail');
+});
