@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 
 import { addRoomBooking, findRoom, ROOM_ZONE } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 import { priceOf } from './bookings';
 
-useSandbox();
+setupSandbox();
 
 const day = DateTime.fromISO('2026-03-02T00:00:00', { zone: ROOM_ZONE });
 const at = (hour: number, minute = 0) => day.set({ hour, minute });
@@ -124,5 +124,42 @@ describe('room booking answers', () => {
     expect((await answer.json()).data).toEqual([
       expect.objectContaining({ id: 'rb-1', meetingRoom: { id: 'nook', name: 'Nook' } }),
     ]);
+  });
+});
+
+describe('a room that only some tenants have', () => {
+  const schedule = async (tenant: string) => {
+    const answer = await fetch(
+      `${sandboxApiBase(tenant)}/daily-schedule/meeting-rooms/lantern?date=${encodeURIComponent(day.toISO() as string)}`,
+      { headers: { Authorization: issueApiToken(1, tenant) } },
+    );
+    return { status: answer.status, body: await answer.json() };
+  };
+
+  it('is a Period room with a booked and a closed stretch at its own tenants', async () => {
+    const { status, body } = await schedule('brightwellyard');
+    expect(status).toBe(200);
+    expect(body.meetingRoom).not.toHaveProperty('tenants');
+    expect(body.meetingRoom.pricePlan.week[day.weekday % 7].dayChargeType).toBe('Period');
+    expect(body.bookedList).toHaveLength(1);
+    expect(body.disabledList).toContainEqual({ start: 20 * 60, duration: 60 });
+  });
+
+  it('is missing elsewhere, in the schedule and when booking', async () => {
+    expect(await schedule('halvern')).toEqual({
+      status: 404,
+      body: expect.objectContaining({ message: 'No such meeting room' }),
+    });
+    const start = DateTime.now().plus({ days: 1 }).setZone(ROOM_ZONE).set({ hour: 9 });
+    const answer = await fetch(`${sandboxApiBase('halvern')}/meeting-room-booking-calculations`, {
+      method: 'POST',
+      headers: { Authorization: issueApiToken(1, 'halvern'), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        meetingRoomId: 'lantern',
+        startFrom: start.toISO(),
+        endAt: start.plus({ hours: 1 }).toISO(),
+      }),
+    });
+    expect(answer.status).toBe(404);
   });
 });

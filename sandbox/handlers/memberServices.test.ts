@@ -1,8 +1,8 @@
 import { deviceTokensOf, tokenRecordsOf } from '../db/push';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 const DEMO = 'demo@halvern.test';
 const json = { 'Content-Type': 'application/json' };
 

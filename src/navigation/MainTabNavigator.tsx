@@ -3,8 +3,8 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useUnhandledCheckoutsStore } from '@/screens/CheckoutList/useUnhandledCheckoutsStore';
-import { useServiceStore } from '@/service';
+import { useUnhandledCheckoutsStore } from '@/checkout/useUnhandledCheckoutsStore';
+import { useServiceStore } from '@/currentService';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';
 import { emptyPage } from './EmptyPage';

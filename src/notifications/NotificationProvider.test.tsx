@@ -9,18 +9,18 @@ import { LOGIN } from '@/auth/authTypes';
 import { fakeMessaging } from '@/platform/messaging/testing';
 import { getApi, setApiConfig } from '@/request';
 import { announceApiReady } from '@/request/apiClient';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { addNotification } from '@sandbox/db/notifications';
 import { deviceTokensOf, tokenRecordsOf } from '@sandbox/db/push';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { BANNER_DISMISS_MS, BANNER_FADE_MS } from './bannerQueue';
 import { fcmTokenReducer } from './fcmTokenSlice';
 import { notificationListReducer } from './notificationListSlice';
 import { NotificationProvider } from './NotificationProvider';
 
-useSandbox();
+setupSandbox();
 const BASE = sandboxApiBase('halvern');
 const DEMO = 'demo@halvern.test';
 

@@ -1,7 +1,9 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { messaging } from '@/platform/messaging';
 import { createAsyncAction, createAsyncActionType } from '@/request';
+import { isObject } from '@/request/isObject';
+import { reducerOf } from '@/request/reducerOf';
 
 import { deleteDeviceToken, putDeviceToken } from './requests';
 
@@ -25,31 +27,23 @@ export const updateFcmToken = (deviceToken: string) =>
 export const deleteFcmToken = () =>
   createAsyncAction(DELETE_FCM_TOKEN, async () => deleteDeviceToken(await messaging.getToken()));
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
 const REHYDRATE = 'persist/REHYDRATE';
 
 /** A saved "updating" flag belongs to a request that ended with the last run of the app. */
-const restored = (state: FcmTokenState, action: UnknownAction): FcmTokenState | undefined => {
-  if (action.type !== REHYDRATE || (action as { key?: unknown }).key !== 'root') return undefined;
-  const saved = (action.payload as { fcmToken?: Partial<FcmTokenState> } | undefined)?.fcmToken;
-  if (!saved || typeof saved !== 'object') return undefined;
-  return { ...state, ...saved, isUpdating: false };
+const restored = (state: FcmTokenState, payload: unknown, action: UnknownAction): FcmTokenState => {
+  if ((action as { key?: unknown }).key !== 'root') return state;
+  const saved = (payload as { fcmToken?: unknown } | undefined)?.fcmToken;
+  if (!isObject(saved)) return state;
+  return { ...state, ...(saved as Partial<FcmTokenState>), isUpdating: false };
 };
 
-export const fcmTokenReducer: Reducer<FcmTokenState> = (state = initialFcmTokenState, action) => {
-  switch (action.type) {
-    case UPDATE_FCM_TOKEN.REQUEST:
-      return { ...state, isUpdating: true, errorMessage: '' };
-    case UPDATE_FCM_TOKEN.SUCCESS:
-      return { ...state, isUpdating: false };
-    case UPDATE_FCM_TOKEN.FAILURE:
-      return {
-        ...state,
-        isUpdating: false,
-        errorMessage: (action as PayloadAction<string>).payload,
-      };
-    default:
-      return restored(state, action) ?? state;
-  }
-};
+export const fcmTokenReducer = reducerOf<FcmTokenState>(initialFcmTokenState, {
+  [UPDATE_FCM_TOKEN.REQUEST]: (state) => ({ ...state, isUpdating: true, errorMessage: '' }),
+  [UPDATE_FCM_TOKEN.SUCCESS]: (state) => ({ ...state, isUpdating: false }),
+  [UPDATE_FCM_TOKEN.FAILURE]: (state, errorMessage: string) => ({
+    ...state,
+    isUpdating: false,
+    errorMessage,
+  }),
+  [REHYDRATE]: restored,
+});

@@ -1,21 +1,20 @@
-import type { Reducer, UnknownAction } from 'redux';
-
-import { createAsyncAction, createAsyncActionType } from '@/request';
-import { mergePage } from '@/screens/MeetingRooms/pagedList';
+import { mergePage, type PagedListState } from '@/lists/pagedList';
+import {
+  createAsyncAction,
+  createAsyncActionType,
+  FALLBACK_ERROR_MESSAGE,
+  parseErrorResponse,
+} from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
 import type { Notification, NotificationsPage, NotificationsQuery } from './types';
 
 export const INJECT_REDUCER_KEY = 'notificationList';
 
-export interface NotificationListState {
-  isLoading: boolean;
+export interface NotificationListState extends PagedListState<Notification> {
+  /** Unread notifications, as the server last said. */
   unreadNumber: number;
-  data: Notification[];
-  page: number;
-  isEnd: boolean;
-  totalCount: number;
-  errorMessage: string;
 }
 
 export const initialNotificationListState: NotificationListState = {
@@ -26,6 +25,7 @@ export const initialNotificationListState: NotificationListState = {
   isEnd: false,
   totalCount: 0,
   errorMessage: '',
+  failedPage: undefined,
 };
 
 export const FETCH_NOTIFICATIONS = createAsyncActionType('FETCH_NOTIFICATIONS');
@@ -36,8 +36,18 @@ export const CLEAR_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
   'CLEAR_NOTIFICATIONS_UNREAD_NUMBER',
 );
 
+export interface NotificationsFailure {
+  errorMessage: string;
+  page: number;
+}
+
 export const fetchNotifications = (query: NotificationsQuery) =>
-  createAsyncAction(FETCH_NOTIFICATIONS, () => requestNotifications(query));
+  createAsyncAction(FETCH_NOTIFICATIONS, () => requestNotifications(query), {
+    onFailure: (_dispatch, _getState, error): NotificationsFailure => ({
+      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+      page: query.page,
+    }),
+  });
 
 export const fetchNotificationsUnreadNumber = () =>
   createAsyncAction(FETCH_NOTIFICATIONS_UNREAD_NUMBER, requestUnreadNumber);
@@ -45,32 +55,34 @@ export const fetchNotificationsUnreadNumber = () =>
 export const clearNotificationsUnreadNumber = () =>
   createAsyncAction(CLEAR_NOTIFICATIONS_UNREAD_NUMBER, clearUnreadNumber);
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const notificationListReducer: Reducer<NotificationListState> = (
-  state = initialNotificationListState,
-  action,
-) => {
-  switch (action.type) {
-    case FETCH_NOTIFICATIONS.REQUEST:
-      return { ...state, isLoading: true, errorMessage: '' };
-    case FETCH_NOTIFICATIONS.SUCCESS: {
-      const { data, query, totalCount } = (action as PayloadAction<NotificationsPage>).payload;
-      return { ...state, ...mergePage(state.data, data, query.page), isLoading: false, totalCount };
-    }
-    case FETCH_NOTIFICATIONS.FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        errorMessage: (action as PayloadAction<string>).payload,
-      };
-    case FETCH_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS:
-      return { ...state, unreadNumber: (action as PayloadAction<number>).payload };
-    case CLEAR_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS:
-      return { ...state, unreadNumber: 0 };
-    default:
-      return state;
-  }
-};
+export const notificationListReducer = reducerOf<NotificationListState>(
+  initialNotificationListState,
+  {
+    [FETCH_NOTIFICATIONS.REQUEST]: (state) => ({
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+    }),
+    [FETCH_NOTIFICATIONS.SUCCESS]: (state, { data, query, totalCount }: NotificationsPage) => ({
+      ...state,
+      ...mergePage(state.data, data, query.page),
+      isLoading: false,
+      totalCount,
+    }),
+    // The loaded rows stay; the failed page is asked again only by a retry.
+    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: NotificationsFailure) => ({
+      ...state,
+      isLoading: false,
+      errorMessage,
+      failedPage: page,
+    }),
+    [FETCH_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS]: (state, unreadNumber: number) => ({
+      ...state,
+      unreadNumber,
+    }),
+    [CLEAR_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS]: (state) => ({ ...state, unreadNumber: 0 }),
+  },
+);
 
 export default notificationListReducer;

@@ -2,13 +2,13 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { fakeMessaging } from '@/platform/messaging/testing';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { memoryKeyValueStorage, restored } from '@/store/testing';
+import { restored } from '@/store/testing';
 import { addNotification } from '@sandbox/db/notifications';
 import { deviceTokensOf, tokenRecordsOf, uploadDeviceToken } from '@sandbox/db/push';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { deleteFcmToken, fcmTokenReducer, UPDATE_FCM_TOKEN, updateFcmToken } from './fcmTokenSlice';
 import {
@@ -22,7 +22,7 @@ import {
 } from './notificationListSlice';
 import type { Notification } from './types';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const DEMO = 'demo@halvern.test';
 
 const row = (title: string): Notification => ({ title, createdAt: '', description: '' });
@@ -39,14 +39,24 @@ const two: NotificationListState = {
 };
 
 describe('the notification list', () => {
+  it('asks a page afresh: the error and the failed page go', () => {
+    const failed = { ...two, isLoading: false, errorMessage: 'boom', failedPage: 2 };
+    expect(notificationListReducer(failed, { type: FETCH_NOTIFICATIONS.REQUEST })).toMatchObject({
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+      data: two.data,
+    });
+  });
+
   it.each<[string, { type: string; payload?: unknown }, Partial<NotificationListState>]>([
     ['page 0 replaces every loaded row', page(0, ['x']), { data: [row('x')], page: 0 }],
     ['a later page adds to the end', page(2, ['c']), { data: [row('a'), row('b'), row('c')] }],
     ['a page without rows ends the list', page(2, []), { isEnd: true, page: 2 }],
     [
       'a failure keeps the rows and stores the error',
-      { type: FETCH_NOTIFICATIONS.FAILURE, payload: 'boom' },
-      { data: two.data, errorMessage: 'boom', page: 1 },
+      { type: FETCH_NOTIFICATIONS.FAILURE, payload: { errorMessage: 'boom', page: 2 } },
+      { data: two.data, errorMessage: 'boom', page: 1, failedPage: 2 },
     ],
   ])('%s', (_case, action, expected) => {
     expect(notificationListReducer(two, action)).toMatchObject({
@@ -138,7 +148,7 @@ describe('notification requests against the sandbox', () => {
 
 describe('the saved token state', () => {
   it('comes back with its busy flag down', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = memoryStorage();
     const first = createAppStore({ storage, persistTimeout: 0 });
     await restored(first.persistor);
     first.store.dispatch({ type: UPDATE_FCM_TOKEN.REQUEST });

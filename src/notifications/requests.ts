@@ -1,4 +1,6 @@
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { getApi } from '@/request';
+import { isObject } from '@/request/isObject';
 
 import { notificationReaderMessages } from './messages';
 import type { Notification, NotificationsPage, NotificationsQuery } from './types';
@@ -6,17 +8,11 @@ import type { Notification, NotificationsPage, NotificationsQuery } from './type
 export const NOTIFICATIONS_UNREADABLE = notificationReaderMessages.notificationsUnreadable.id;
 export const UNREAD_NUMBER_UNREADABLE = notificationReaderMessages.unreadNumberUnreadable.id;
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 
 function readNotification(row: unknown): Notification {
-  if (typeof row !== 'object' || row === null) throw new Error(NOTIFICATIONS_UNREADABLE);
-  const { title, createdAt, description } = row as Record<string, unknown>;
+  if (!isObject(row)) throw new Error(NOTIFICATIONS_UNREADABLE);
+  const { title, createdAt, description } = row;
   return { title: text(title), createdAt: text(createdAt), description: text(description) };
 }
 
@@ -25,11 +21,11 @@ export async function requestNotifications(query: NotificationsQuery): Promise<N
   const response = await getApi().get('/notifications', { params: query });
   const rows: unknown = response.data?.data;
   if (!Array.isArray(rows)) throw new Error(NOTIFICATIONS_UNREADABLE);
-  const headers = response.headers ?? {};
+  const { page, totalCount } = readPagingHeaders(response.headers, query.page);
   return {
     data: rows.map(readNotification),
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
-    totalCount: readHeaderInt(headers['pagination-count']) ?? rows.length,
+    query: { ...query, page },
+    totalCount: totalCount ?? rows.length,
   };
 }
 

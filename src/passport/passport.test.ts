@@ -1,12 +1,12 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { memoryKeyValueStorage, restored } from '@/store/testing';
+import { restored } from '@/store/testing';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 import { http, HttpResponse } from 'msw';
 
 import { tickCountdown } from './countdown';
@@ -20,7 +20,7 @@ import {
   passportReducer,
 } from './passportSlice';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 describe('passport reducer', () => {
   const shown: PassportState = { ...initialPassportState, myPassport: 'old-code' };
@@ -101,7 +101,7 @@ describe('fetchMyPassport against the sandbox', () => {
 
 describe('the saved passport', () => {
   it('shows the last code after a restart before any request, with its busy flag down', async () => {
-    const storage = memoryKeyValueStorage();
+    const storage = memoryStorage();
     const first = createAppStore({ storage, persistTimeout: 0 });
     await restored(first.persistor);
     first.store.dispatch({ type: FETCH_MY_PASSPORT.SUCCESS, payload: 'kept-code' });

@@ -1,6 +1,8 @@
-import type { Reducer, UnknownAction } from 'redux';
+import type { UnknownAction } from 'redux';
 
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
+import { reducerOf } from '@/request/reducerOf';
 
 import { passportMessages } from './messages';
 
@@ -49,42 +51,48 @@ export const verifyPassport = () =>
 
 export const clearPassportErrorMessage = () => ({ type: CLEAR_PASSPORT_ERROR_MESSAGE });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
 const REHYDRATE = 'persist/REHYDRATE';
 
 /**
  * The saved code comes back with the busy flags down: the request that raised them ended
  * with the app that ran it, and a restored flag would hold the code grey for ever.
  */
-const restored = (state: PassportState, action: UnknownAction): PassportState | undefined => {
-  if (action.type !== REHYDRATE || (action as { key?: unknown }).key !== 'root') return undefined;
-  const saved = (action.payload as { passport?: Partial<PassportState> } | undefined)?.passport;
-  if (!saved || typeof saved !== 'object') return undefined;
-  return { ...state, ...saved, isLoading: false, isSubmitting: false };
+const restored = (state: PassportState, payload: unknown, action: UnknownAction): PassportState => {
+  if ((action as { key?: unknown }).key !== 'root') return state;
+  const saved = (payload as { passport?: unknown } | undefined)?.passport;
+  if (!isObject(saved)) return state;
+  return { ...state, ...(saved as Partial<PassportState>), isLoading: false, isSubmitting: false };
 };
 
-export const passportReducer: Reducer<PassportState> = (state = initialPassportState, action) => {
-  switch (action.type) {
-    case FETCH_MY_PASSPORT.REQUEST:
-    case VERIFY_PASSPORT.REQUEST:
-      return { ...state, isLoading: true, errorMessage: '' };
-    case FETCH_MY_PASSPORT.SUCCESS:
-      return { ...state, isLoading: false, myPassport: (action as PayloadAction<string>).payload };
-    case VERIFY_PASSPORT.SUCCESS:
-      return { ...state, isLoading: false, user: (action as PayloadAction<string>).payload };
-    case FETCH_MY_PASSPORT.FAILURE:
-    case VERIFY_PASSPORT.FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        errorMessage: (action as PayloadAction<string>).payload,
-      };
-    case CLEAR_PASSPORT_ERROR_MESSAGE:
-      return { ...state, isLoading: false, isSubmitting: false, errorMessage: '' };
-    default:
-      return restored(state, action) ?? state;
-  }
-};
+const loading = (state: PassportState): PassportState => ({
+  ...state,
+  isLoading: true,
+  errorMessage: '',
+});
+const failed = (state: PassportState, errorMessage: string): PassportState => ({
+  ...state,
+  isLoading: false,
+  errorMessage,
+});
+
+export const passportReducer = reducerOf<PassportState>(initialPassportState, {
+  [FETCH_MY_PASSPORT.REQUEST]: loading,
+  [VERIFY_PASSPORT.REQUEST]: loading,
+  [FETCH_MY_PASSPORT.SUCCESS]: (state, myPassport: string) => ({
+    ...state,
+    isLoading: false,
+    myPassport,
+  }),
+  [VERIFY_PASSPORT.SUCCESS]: (state, user: string) => ({ ...state, isLoading: false, user }),
+  [FETCH_MY_PASSPORT.FAILURE]: failed,
+  [VERIFY_PASSPORT.FAILURE]: failed,
+  [CLEAR_PASSPORT_ERROR_MESSAGE]: (state) => ({
+    ...state,
+    isLoading: false,
+    isSubmitting: false,
+    errorMessage: '',
+  }),
+  [REHYDRATE]: restored,
+});
 
 export default passportReducer;

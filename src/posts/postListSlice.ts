@@ -1,6 +1,7 @@
-import type { Reducer, UnknownAction } from 'redux';
-
+import { readHeaderInt } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
+import { reducerOf } from '@/request/reducerOf';
 
 import { postReaderMessages } from './messages';
 import type { Post, PostListQuery } from './types';
@@ -26,9 +27,6 @@ export const FETCH_POST_LIST = createAsyncActionType('FETCH_POST_LIST');
 export const POSTS_UNREADABLE = postReaderMessages.postsUnreadable.id;
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 function readLocalizations(value: unknown): Post['localizations'] {
   if (!isObject(value)) return undefined;
@@ -77,30 +75,24 @@ export const fetchPostList = (query: PostListQuery, usePostsEndpoint: boolean | 
     });
     const rows: unknown = response.data?.data;
     if (!Array.isArray(rows)) throw new Error(POSTS_UNREADABLE);
-    const count = parseInt(String(response.headers?.['pagination-count'] ?? ''), 10);
-    return { totalCount: Number.isNaN(count) ? rows.length : count, data: rows.map(readPost) };
+    const totalCount = readHeaderInt(response.headers?.['pagination-count']) ?? rows.length;
+    return { totalCount, data: rows.map(readPost) };
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const postListReducer: Reducer<PostListState> = (state = initialPostListState, action) => {
-  switch (action.type) {
-    case FETCH_POST_LIST.REQUEST:
-      return { ...state, isLoading: true, errorMessage: '' };
-    case FETCH_POST_LIST.SUCCESS: {
-      const { data, totalCount } = (action as PayloadAction<PostListAnswer>).payload;
-      return { ...state, isLoading: false, data, totalCount };
-    }
-    case FETCH_POST_LIST.FAILURE:
-      return {
-        ...state,
-        isLoading: false,
-        data: [],
-        errorMessage: (action as PayloadAction<string>).payload,
-      };
-    default:
-      return state;
-  }
-};
+export const postListReducer = reducerOf<PostListState>(initialPostListState, {
+  [FETCH_POST_LIST.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
+  [FETCH_POST_LIST.SUCCESS]: (state, { data, totalCount }: PostListAnswer) => ({
+    ...state,
+    isLoading: false,
+    data,
+    totalCount,
+  }),
+  [FETCH_POST_LIST.FAILURE]: (state, errorMessage: string) => ({
+    ...state,
+    isLoading: false,
+    data: [],
+    errorMessage,
+  }),
+});
 
 export default postListReducer;

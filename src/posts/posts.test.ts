@@ -2,16 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 
 import { pickResponseLocalization } from '@/i18n/responseLocalization';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { setPosts } from '@sandbox/db/posts';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { fetchPostList, postListReducer } from './postListSlice';
 import { eventDatesText, localizedPost, mapSearchUrl } from './postRules';
 import { type Post, PostStatus } from './types';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const post = (extra: Partial<Post> = {}): Post => ({
   title: 'Open day',

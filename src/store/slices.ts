@@ -1,18 +1,18 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
+import { signupReducer } from '@/account/signupSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 import { fcmTokenReducer } from '@/notifications/fcmTokenSlice';
 import { notificationListReducer } from '@/notifications/notificationListSlice';
 import { passportReducer } from '@/passport/passportSlice';
 import { postListReducer } from '@/posts/postListSlice';
-import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
-import { changePasswordReducer } from '@/screens/ChangePassword/changePasswordSlice';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
-import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
-import { signupReducer } from '@/screens/Signup/signupSlice';
-import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [

@@ -8,9 +8,9 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
 import type { MainStackParamList } from '@/navigation/types';
+import { useServiceStore } from '@/currentService/useServiceStore';
 import { useNotificationListStore } from '@/notifications';
 import { usePostListStore } from '@/posts';
-import { useServiceStore } from '@/service/useServiceStore';
 
 import { BalanceCard } from './BalanceCard';
 import { Banners } from './Banners';

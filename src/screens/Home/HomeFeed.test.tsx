@@ -10,13 +10,13 @@ import { SystemFeature } from '@/types/SystemFeature';
 import { setUnreadNumber } from '@sandbox/db/notifications';
 import { setPosts } from '@sandbox/db/posts';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { renderHome } from './testing/renderHome';
 
 jest.mock('@/vessik', () => ({ useVessikContext: () => ({ init: jest.fn() }) }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 const DEMO = { id: 1, firstName: 'Demo', lastName: 'Member', team: null };
 const signedIn = { currentUser: DEMO, balance: '1200' };

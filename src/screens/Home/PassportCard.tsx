@@ -4,7 +4,7 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import { QrCode } from '@/components/QrCode';
 import { MaterialIcons } from '@/components/icons';
 import { PASSPORT_ERROR_PAYLOAD, passportPayload, usePassportCountdown } from '@/passport';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 
 import { homeMessages as messages } from './messages';
 

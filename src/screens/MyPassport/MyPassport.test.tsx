@@ -1,62 +1,29 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Alert, Text } from 'react-native';
+import { Alert } from 'react-native';
 import QRCode from 'react-native-qrcode-svg';
-import { Provider } from 'react-redux';
 
 import { authReducer, initialAuthState } from '@/auth';
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import type { MainStackParamList } from '@/navigation/types';
 import { passportReducer } from '@/passport/passportSlice';
-import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
-import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { renderScreen } from '@/testing/renderScreen';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { setupSandbox } from '@sandbox/jest';
 
 import { MyPassport } from './MyPassport';
 
-const sandbox = useSandbox();
-const Stack = createNativeStackNavigator<MainStackParamList & { Home: undefined }>();
-const ScannerPage = () => <Text>Scanner page</Text>;
-const HomePage = () => <Text>Home page</Text>;
-
+const sandbox = setupSandbox();
 const drawn = () => screen.UNSAFE_getByType(QRCode).props as { value: string; color: string };
 afterEach(() => jest.restoreAllMocks());
 
 async function renderMyPassport() {
-  await setApiConfig({
-    config: { baseURL: sandboxApiBase('halvern') },
-    localStorage: memoryStorage({ jwtToken: issueApiToken(1, 'halvern') }),
-    setAuthorizationHeader: (token) => token,
-  });
-  const store = configureStore({
-    reducer: combineReducers({ auth: authReducer, passport: passportReducer }),
-    preloadedState: {
+  await signInToSandbox();
+  return renderScreen({
+    slices: { auth: authReducer, passport: passportReducer },
+    preloaded: {
       auth: { ...initialAuthState, currentUser: { id: 1, firstName: 'Demo', lastName: 'Member' } },
-    } as never,
+    },
+    routes: ['Home', { name: 'MyPassport', component: MyPassport }, 'Scanner'],
+    stack: [{ name: 'Home' }, { name: 'MyPassport' }],
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  renderWithProviders(
-    <Provider store={store}>
-      <NavigationContainer
-        ref={navigation}
-        initialState={{ routes: [{ name: 'Home' }, { name: 'MyPassport' }] }}
-      >
-        <Stack.Navigator>
-          <Stack.Screen name="Home" component={HomePage} />
-          <Stack.Screen name="MyPassport" component={MyPassport} />
-          <Stack.Screen name="Scanner" component={ScannerPage} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return navigation;
 }
 
 describe('MyPassport', () => {
@@ -78,12 +45,9 @@ describe('MyPassport', () => {
   });
 
   it('gives its place to the scanner: going back from there leads past it', async () => {
-    const navigation = await renderMyPassport();
+    const { routeNames } = await renderMyPassport();
     fireEvent.press(await screen.findByRole('button', { name: 'Scan QR Code' }));
-    expect(await screen.findByText('Scanner page')).toBeTruthy();
-    expect(navigation.getRootState()?.routes.map((route) => route.name)).toEqual([
-      'Home',
-      'Scanner',
-    ]);
+    expect(await screen.findByRole('header', { name: 'Scanner page' })).toBeTruthy();
+    expect(routeNames()).toEqual(['Home', 'Scanner']);
   });
 });

@@ -1,25 +1,18 @@
-import { configureStore } from '@reduxjs/toolkit';
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
 import { notificationListReducer } from '@/notifications/notificationListSlice';
-import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { renderScreen } from '@/testing/renderScreen';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { setUnreadNumber } from '@sandbox/db/notifications';
-import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { notificationDate } from './notificationDate';
 import { Notifications } from './Notifications';
 
-const sandbox = useSandbox();
-const Stack = createNativeStackNavigator();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 beforeEach(async () => {
@@ -28,11 +21,7 @@ beforeEach(async () => {
     const url = new URL(request.url);
     requests.push(`${request.method} ${url.pathname.replace('/tenants/halvern', '')}${url.search}`);
   });
-  await setApiConfig({
-    config: { baseURL: sandboxApiBase('halvern') },
-    localStorage: memoryStorage({ jwtToken: issueApiToken(1, 'halvern') }),
-    setAuthorizationHeader: (token) => token,
-  });
+  await signInToSandbox();
 });
 afterEach(() => {
   sandbox.server.events.removeAllListeners();
@@ -40,17 +29,10 @@ afterEach(() => {
 });
 
 function renderList() {
-  const store = configureStore({ reducer: { notificationList: notificationListReducer } });
-  renderWithProviders(
-    <Provider store={store}>
-      <NavigationContainer>
-        <Stack.Navigator>
-          <Stack.Screen name="NotificationList" component={Notifications} />
-        </Stack.Navigator>
-      </NavigationContainer>
-    </Provider>,
-  );
-  return store;
+  return renderScreen({
+    slices: { notificationList: notificationListReducer },
+    routes: [{ name: 'NotificationList', component: Notifications }],
+  }).store;
 }
 
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
@@ -112,6 +94,28 @@ describe('the notification list', () => {
     expect(alert).toHaveBeenCalledTimes(1);
     expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', undefined);
     expect(screen.getByText('Community notice 12')).toBeTruthy();
+
+    // No later page is asked past the failed one; its retry asks that page again.
+    fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
+    await settle();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await settle();
+    expect(requests.filter((r) => r.startsWith('GET /notifications?'))).toEqual([
+      'GET /notifications?page=0',
+      'GET /notifications?page=1',
+      'GET /notifications?page=1',
+    ]);
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
+  });
+
+  it('shows a failed first page with its error and a retry, never "No notifications"', async () => {
+    jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    sandbox.fail({ path: '/tenants/:tenant/notifications', status: 503, times: 1 });
+    renderList();
+    expect(await screen.findByText('Forced failure 503')).toBeTruthy();
+    expect(screen.queryByText('No notifications')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('Community notice 12')).toBeTruthy();
   });
 });
 

@@ -5,11 +5,12 @@ import { useStore } from 'react-redux';
 
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
+import { ListFailure } from '@/lists/ListFailure';
+import { listBodyOf, nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import { useErrorText } from '@/components/useErrorAlert';
 import { type NotificationListState, useNotificationListStore } from '@/notifications';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess, usePrevious } from '@/request';
-import { nextPageToFetch } from '@/screens/MeetingRooms/pagedList';
 import { sharedMessages } from '@/sharedMessages';
 
 import { notificationsMessages as messages } from './messages';
@@ -55,6 +56,15 @@ export function Notifications() {
     if (next !== undefined) fetchNotifications({ page: next });
   }, [store, fetchNotifications]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(store.getState().notificationList);
+    if (page === undefined) return;
+    if (page === 0) setRefreshing(true);
+    fetchNotifications({ page });
+  }, [store, fetchNotifications]);
+  const body = listBodyOf(list);
+
   return (
     <View style={styles.screen}>
       <Text accessibilityRole="header" style={styles.heading}>
@@ -68,10 +78,19 @@ export function Notifications() {
         onEndReached={fetchNextPage}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
-          <ListFooter isLoading={isLoading} isRefreshing={refreshing} isEnd={isEnd} />
+          <>
+            {body === 'rows' && list.failedPage !== undefined ? (
+              <ListFailure onRetry={retry} />
+            ) : null}
+            <ListFooter isLoading={isLoading} isRefreshing={refreshing} isEnd={isEnd} />
+          </>
         }
         ListEmptyComponent={
-          <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noNotifications)} />
+          body === 'failed' ? (
+            <ListFailure errorMessage={errorText(errorMessage)} onRetry={retry} />
+          ) : (
+            <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noNotifications)} />
+          )
         }
       />
     </View>

@@ -1,15 +1,10 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { fireEvent, screen } from '@testing-library/react-native';
-import { Linking, Text } from 'react-native';
+import { Linking } from 'react-native';
 
-import { renderWithProviders } from '@/components/testing/renderWithProviders';
-import type { MainStackParamList } from '@/navigation/types';
 import type { Post } from '@/posts';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { PostDetail } from './PostDetail';
-
-const Stack = createNativeStackNavigator<MainStackParamList & { Home: undefined }>();
 
 const OPEN_DAY: Post = {
   title: 'Open studio day',
@@ -23,20 +18,11 @@ const OPEN_DAY: Post = {
 
 // The stack opens on the post; Home lies below it to go back to.
 function renderOpened(data: Post) {
-  renderWithProviders(
-    <NavigationContainer
-      initialState={{
-        routes: [{ name: 'Home' }, { name: 'PostDetail', params: { data } }],
-      }}
-    >
-      <Stack.Navigator>
-        <Stack.Screen name="Home" component={HomePage} />
-        <Stack.Screen name="PostDetail" component={PostDetail} />
-      </Stack.Navigator>
-    </NavigationContainer>,
-  );
+  renderScreen({
+    routes: ['Home', { name: 'PostDetail', component: PostDetail }],
+    stack: [{ name: 'Home' }, { name: 'PostDetail', params: { data } }],
+  });
 }
-const HomePage = () => <Text>Home page</Text>;
 
 afterEach(() => jest.restoreAllMocks());
 
@@ -80,6 +66,6 @@ describe('PostDetail', () => {
   it('goes back from its close button', async () => {
     renderOpened(OPEN_DAY);
     fireEvent.press(await screen.findByRole('button', { name: 'Close' }));
-    expect(await screen.findByText('Home page')).toBeTruthy();
+    expect(await screen.findByRole('header', { name: 'Home page' })).toBeTruthy();
   });
 });
