@@ -1,5 +1,6 @@
 import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetNotifications } from './notifications';
@@ -17,6 +18,7 @@ const tableResets: (() => void)[] = [
   resetSessions,
   resetBalances,
   resetRooms,
+  () => resetCourses(),
   resetEntrances,
   resetAccounts,
   resetNotifications,

@@ -6,6 +6,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { memberServiceHandlers } from './memberServices';
@@ -26,6 +27,7 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...memberServiceHandlers,

@@ -1,6 +1,10 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { courseBookingReducer } from '@/course/courseBookingSlice';
+import { courseDetailReducer } from '@/course/courseDetailSlice';
+import { courseListReducer } from '@/course/courseListSlice';
+import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
 import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
 import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
@@ -54,6 +58,10 @@ export const reducers = {
   meetingRoomBooking: meetingRoomBookingReducer,
   postList: postListReducer,
   notificationList: notificationListReducer,
+  courseList: courseListReducer,
+  courseDetail: courseDetailReducer,
+  courseBooking: courseBookingReducer,
+  courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
   passport: passportReducer,
   signup: signupReducer,

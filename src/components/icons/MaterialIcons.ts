@@ -20,6 +20,7 @@ const glyphMap = {
   place: 58719,
   refresh: 58837,
   timelapse: 58402,
+  tune: 58409,
 } as const;
 
 /** Material Icons over the same font and font name as `@expo/vector-icons/MaterialIcons`. */
