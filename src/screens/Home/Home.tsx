@@ -46,8 +46,6 @@ export function Home() {
   useSessionUpkeep(service);
   useBalanceRefresh(balance, fetchBalance);
   useLoadStep(service, unreadNumber, primary, {
-    // The cart offer joins the load step with the cart.
-    cart: () => undefined,
     accessToken: fetchAccessToken,
     posts: () => fetchPostList(PUBLISHED_POSTS, service?.['post.usePostsAsPostListEndPoint']),
     unreadNumber: fetchNotificationsUnreadNumber,

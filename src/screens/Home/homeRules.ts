@@ -65,10 +65,7 @@ export function bannerSlides(
 /** The bell's red dot: only while something is unread. */
 export const bellShowsDot = (unreadNumber: number): boolean => unreadNumber > 0;
 
-export type LoadStep = 'cart' | 'accessToken' | 'posts' | 'unreadNumber';
+export type LoadStep = 'accessToken' | 'posts' | 'unreadNumber';
 
-/** What Home's load step asks for, in this order; the cart only on services with the shop. */
-export function loadSteps(service: ServiceConfig | undefined): LoadStep[] {
-  const hasShop = (service?.['general.systemFeatures'] ?? []).includes(SystemFeature.Shop);
-  return [...(hasShop ? (['cart'] as const) : []), 'accessToken', 'posts', 'unreadNumber'];
-}
+/** What Home's load step asks for, in this order. */
+export const LOAD_STEPS: readonly LoadStep[] = ['accessToken', 'posts', 'unreadNumber'];

@@ -4,14 +4,14 @@ import { useEffect, useRef } from 'react';
 import { PostStatus } from '@/posts';
 import type { ServiceConfig } from '@/services/types';
 
-import { type LoadStep, loadSteps } from './homeRules';
+import { LOAD_STEPS, type LoadStep } from './homeRules';
 
 export type LoadStepActions = Record<LoadStep, () => unknown>;
 
 /**
  * Home's load step: when Home first shows, and again whenever the service, the unread
- * number or the primary colour changes while Home is in front, it asks in this order for
- * the cart (services with the shop), a fresh API token, the posts and the unread number.
+ * number or the primary colour changes while Home is in front, it asks in this order for a
+ * fresh API token, the posts and the unread number.
  */
 export function useLoadStep(
   service: ServiceConfig | undefined,
@@ -26,7 +26,7 @@ export function useLoadStep(
   });
   useEffect(() => {
     if (!focused) return;
-    for (const step of loadSteps(service)) latest.current[step]();
+    for (const step of LOAD_STEPS) latest.current[step]();
     // Focus alone does not run it again: only a change of these does.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, [service, unreadNumber, primary]);
