@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { courseHandlers } from './courses';
@@ -11,6 +12,7 @@ import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { memberServiceHandlers } from './memberServices';
 import { roomHandlers } from './rooms';
+import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -31,5 +33,7 @@ export const handlers: RequestHandler[] = [
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...memberServiceHandlers,
+  ...cartHandlers,
+  ...tapPayHandlers,
   ...entranceHandlers,
 ];

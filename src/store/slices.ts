@@ -12,6 +12,9 @@ import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSl
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
+import { cartReducer } from '@/cart/cartSlice';
+import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
+import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
 import { fcmTokenReducer } from '@/notifications/fcmTokenSlice';
 import { notificationListReducer } from '@/notifications/notificationListSlice';
@@ -64,8 +67,11 @@ export const reducers = {
   courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
   passport: passportReducer,
+  cart: cartReducer,
   signup: signupReducer,
+  historyCheckouts: historyCheckoutsReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
+  checkoutReview: checkoutReviewReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
 
