@@ -20,6 +20,8 @@ jest.mock('expo-secure-store', () => {
 jest.mock('@/platform/analytics', () => require('@/platform/analytics/recorder'));
 // The camera under Jest is a fake that tests hold codes in front of (`fakeCamera.show`).
 jest.mock('@/platform/camera', () => require('@/platform/camera/fake'));
+// Push messaging under Jest is the stand-in; tests deliver messages with `fakeMessaging`.
+jest.mock('@/platform/messaging', () => require('@/platform/messaging/testing'));
 jest.mock('@react-native-firebase/app', () => ({
   __esModule: true,
   default: () => ({}),

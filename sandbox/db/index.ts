@@ -6,6 +6,9 @@ import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetPaymentPages } from './paymentPages';
+import { resetNotifications } from './notifications';
+import { resetPosts } from './posts';
+import { resetPush } from './push';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 
@@ -24,6 +27,9 @@ const tableResets: (() => void)[] = [
   resetEntrances,
   resetAccounts,
   resetPaymentPages,
+  resetNotifications,
+  resetPosts,
+  resetPush,
 ];
 
 export function resetDb(): void {

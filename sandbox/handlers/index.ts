@@ -11,6 +11,7 @@ import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { paymentPageHandlers } from './paymentPage';
+import { memberServiceHandlers } from './memberServices';
 import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
@@ -32,6 +33,7 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...memberServiceHandlers,
   ...cartHandlers,
   ...tapPayHandlers,
   ...paymentPageHandlers,

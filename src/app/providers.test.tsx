@@ -57,6 +57,7 @@ it('stacks the providers outermost first in their fixed order', () => {
     'IntlProvider',
     'ServiceRestorer',
     'ThemeProvider',
+    'NotificationProvider',
     'VessikProvider',
     'ApiGate',
     'TrackingTransparencyProvider',

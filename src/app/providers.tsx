@@ -5,6 +5,7 @@ import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { NotificationProvider } from '@/notifications/NotificationProvider';
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
 import { ServiceRestorer } from '@/currentService';
@@ -78,7 +79,7 @@ export function rootProviders(
     />,
     <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,
     <ThemeProvider key="theme" theme={inputs.theme} />,
-    // Push messages and the in-app banner provider take their place here.
+    <NotificationProvider key="notifications" baseURL={inputs.baseURL} />,
     <VessikProvider key="vessik" intl={inputs.vessikIntl} />,
     // The query cache comes with the signed-in app, whose screens alone run queries.
     <ApiGate key="api" {...apiGate} />,

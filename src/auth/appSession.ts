@@ -1,6 +1,7 @@
+import { deleteFcmToken } from '@/notifications/fcmTokenSlice';
 import { keyValueStorage } from '@/platform/storage';
 import { removeApiTokenAsync } from '@/request';
-import { persistence, persistor } from '@/store';
+import { persistence, persistor, rootStore } from '@/store';
 
 import { endSession, type SessionEndReason, type SessionEndSteps } from './endSession';
 
@@ -14,6 +15,7 @@ export type SignOutSteps = Pick<SessionEndSteps, 'resetVessik' | 'logout'>;
 export function endAppSession(reason: SessionEndReason, signOut: SignOutSteps = {}) {
   return endSession(reason, {
     ...signOut,
+    withdrawPushToken: () => rootStore.dispatch(deleteFcmToken()),
     removeApiToken: removeApiTokenAsync,
     holdPersistence: () => persistence.hold(),
     releasePersistence: () => persistence.release(),

@@ -5,7 +5,7 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { SET_SERVICE } from '@/currentService/serviceSlice';
 
 import { FETCH_BALANCE, LOGIN } from './authTypes';
-import { endSession, type SessionEndSteps } from './endSession';
+import { endSession, PUSH_WITHDRAWAL_WAIT_MS, type SessionEndSteps } from './endSession';
 
 type StepName = keyof SessionEndSteps;
 
@@ -17,6 +17,7 @@ function recordingSteps(failing: StepName[] = []) {
   };
   const steps: SessionEndSteps = {
     resetVessik: step('resetVessik'),
+    withdrawPushToken: step('withdrawPushToken'),
     logout: step('logout'),
     removeApiToken: step('removeApiToken'),
     holdPersistence: step('holdPersistence'),
@@ -29,6 +30,7 @@ function recordingSteps(failing: StepName[] = []) {
 
 const SIGN_OUT: StepName[] = [
   'resetVessik',
+  'withdrawPushToken',
   'logout',
   'holdPersistence',
   'removeApiToken',
@@ -45,6 +47,7 @@ describe('endSession: signing out', () => {
     ['everything succeeds', []],
     ['the logout request fails', ['logout']],
     ['the second-step reset fails', ['resetVessik']],
+    ['the push token withdrawal fails', ['withdrawPushToken']],
     ['the token removal fails', ['removeApiToken']],
     ['clearing the storage fails', ['clearStorage', 'purgePersistedState']],
   ])('runs every step in order when %s', async (_case, failing) => {
@@ -63,10 +66,37 @@ describe('endSession: signing out', () => {
       });
     const done = endSession('signOut', steps);
     await new Promise((resolve) => setImmediate(resolve));
-    expect(calls).toEqual(['resetVessik', 'logout']);
+    expect(calls).toEqual(['resetVessik', 'withdrawPushToken', 'logout']);
     endLogout();
     await done;
     expect(calls).toEqual(SIGN_OUT);
+  });
+});
+
+describe('endSession: the push token withdrawal', () => {
+  it('waits a bounded time for an answer that never comes, then signs out', async () => {
+    jest.useFakeTimers();
+    try {
+      const { steps, calls } = recordingSteps();
+      steps.withdrawPushToken = () => {
+        calls.push('withdrawPushToken');
+        return new Promise(() => undefined);
+      };
+      const done = endSession('signOut', steps);
+      await jest.advanceTimersByTimeAsync(PUSH_WITHDRAWAL_WAIT_MS - 1);
+      expect(calls).toEqual(['resetVessik', 'withdrawPushToken']);
+      await jest.advanceTimersByTimeAsync(1);
+      await done;
+      expect(calls).toEqual(SIGN_OUT);
+    } finally {
+      jest.useRealTimers();
+    }
+  });
+
+  it('is not asked for when the session is lost', async () => {
+    const { steps, calls } = recordingSteps();
+    await endSession('unauthorized', steps);
+    expect(calls).not.toContain('withdrawPushToken');
   });
 });
 

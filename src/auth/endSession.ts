@@ -4,6 +4,8 @@ export type SessionEndReason = 'signOut' | 'unauthorized';
 export interface SessionEndSteps {
   /** Drops any second-step state of the sign-in SDK (sign-out only). */
   resetVessik?: () => unknown;
+  /** Withdraws this device's push token while the API token is still good (sign-out only). */
+  withdrawPushToken?: () => Promise<unknown>;
   /** Ends the session on the server and the identity service; its end resets every slice. */
   logout?: () => Promise<unknown>;
   removeApiToken: () => Promise<unknown>;
@@ -18,6 +20,24 @@ const warn = (step: string) => (error: unknown) => {
   console.warn(`end of session: ${step} failed`, error instanceof Error ? error.message : error);
 };
 
+/** The longest a sign-out waits for the push token's withdrawal before it goes on. */
+export const PUSH_WITHDRAWAL_WAIT_MS = 5000;
+
+const bounded = (work: Promise<unknown> | undefined, ms: number): Promise<unknown> =>
+  new Promise((resolve, reject) => {
+    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
+    Promise.resolve(work).then(
+      (value) => {
+        clearTimeout(timer);
+        resolve(value);
+      },
+      (error: unknown) => {
+        clearTimeout(timer);
+        reject(error);
+      },
+    );
+  });
+
 const run = async (step: string, work: () => unknown): Promise<void> => {
   try {
     await work();
@@ -30,7 +50,7 @@ const run = async (step: string, work: () => unknown): Promise<void> => {
  * The one end of a session, whichever way it ends. A step that fails is reported and the
  * rest still run, so nothing of the session is left on the phone.
  *
- * Sign-out: the second-step reset, then the logout request (whose end, either way, resets
+ * Sign-out: the second-step reset, the push token's withdrawal (bounded), then the logout request (whose end, either way, resets
  * every slice and shows Login), then the token, the key-value storage and the saved state.
  *
  * Lost session: what the member sees stays (the alert says "Please login again"); the
@@ -41,7 +61,10 @@ const run = async (step: string, work: () => unknown): Promise<void> => {
 export async function endSession(reason: SessionEndReason, steps: SessionEndSteps): Promise<void> {
   if (reason === 'signOut') {
     await run('second-step reset', () => steps.resetVessik?.());
-    // The device's push token is withdrawn here, while the API token is still good.
+    // So that the next member on this device gets no pushes meant for this one.
+    await run('push token withdrawal', () =>
+      bounded(steps.withdrawPushToken?.(), PUSH_WITHDRAWAL_WAIT_MS),
+    );
     await run('logout', () => steps.logout?.());
   }
   await run('saved state hold', steps.holdPersistence);

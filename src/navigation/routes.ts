@@ -62,6 +62,9 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
   { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
   { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
+  { name: 'NotificationList', component: signedInScreen('Notifications') },
+  { name: 'PostDetail', component: signedInScreen('PostDetail') },
+  { name: 'MyPassport', component: signedInScreen('MyPassport') },
 ];
 
 /** The home tab's stack. */

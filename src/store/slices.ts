@@ -16,6 +16,10 @@ import { cartReducer } from '@/cart/cartSlice';
 import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
 import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
+import { fcmTokenReducer } from '@/notifications/fcmTokenSlice';
+import { notificationListReducer } from '@/notifications/notificationListSlice';
+import { passportReducer } from '@/passport/passportSlice';
+import { postListReducer } from '@/posts/postListSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [
@@ -50,15 +54,19 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  fcmToken: fcmTokenReducer,
   changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  postList: postListReducer,
+  notificationList: notificationListReducer,
   courseList: courseListReducer,
   courseDetail: courseDetailReducer,
   courseBooking: courseBookingReducer,
   courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
+  passport: passportReducer,
   cart: cartReducer,
   signup: signupReducer,
   historyCheckouts: historyCheckoutsReducer,

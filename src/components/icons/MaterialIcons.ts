@@ -5,6 +5,7 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 // A new icon adds its line, with the code point of the set's own glyph map.
 const glyphMap = {
   'arrow-forward': 58824,
+  'calendar-today': 59701,
   'card-giftcard': 59638,
   'check-box': 59444,
   'check-box-outline-blank': 59445,
@@ -13,7 +14,11 @@ const glyphMap = {
   event: 59512,
   'filter-list': 57682,
   language: 59540,
+  notifications: 59380,
+  payment: 59553,
   person: 59389,
+  place: 58719,
+  refresh: 58837,
   timelapse: 58402,
   tune: 58409,
 } as const;

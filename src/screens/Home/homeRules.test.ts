@@ -1,6 +1,9 @@
 import { SystemFeature } from '@/types/SystemFeature';
 
+import type { Post } from '@/posts';
+
 import {
+  bannerSlides,
   formatPointBalance,
   needsBalanceRefresh,
   showsBalanceCard,
@@ -66,5 +69,31 @@ describe('vessikRedirectUrl', () => {
     ['', ''],
   ])('link scheme %j returns to %j', (deeplinkId, url) => {
     expect(vessikRedirectUrl(deeplinkId)).toBe(url);
+  });
+});
+
+describe('bannerSlides', () => {
+  const post = (title: string, images: string[]): Post => ({
+    title,
+    images,
+    content: '',
+    eventPlaceAddress: '',
+    eventStartFrom: '',
+    eventEndAt: '',
+    eventCharge: '',
+  });
+  const withToken = (url: string) => `${url}?token=t`;
+
+  it('makes one slide per post with its first picture, token added', () => {
+    const pictured = post('Open day', ['https://api.test/a.png', 'https://api.test/b.png']);
+    const plain = post('Quiet hours', []);
+    expect(bannerSlides([pictured, plain], withToken)).toEqual([
+      { post: pictured, image: { uri: 'https://api.test/a.png?token=t' } },
+      { post: plain },
+    ]);
+  });
+
+  it('makes one default slide, bound to no post, for an empty list', () => {
+    expect(bannerSlides([], withToken)).toEqual([{}]);
   });
 });

@@ -1,4 +1,5 @@
 import { LIST_REFRESH_TIME_M } from '@/components/constants';
+import type { Post } from '@/posts';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import type { User } from '@/types/user';
@@ -42,3 +43,29 @@ export function formatPointBalance(balance: string | number): string {
   const [, sign, whole, fraction = ''] = match;
   return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
 }
+
+export interface BannerSlide {
+  /** Absent for the default banner. */
+  post?: Post;
+  image?: { uri: string };
+}
+
+/** One slide per post with its first picture (token added for the API's own), or the default one. */
+export function bannerSlides(
+  posts: readonly Post[],
+  withToken: (url: string) => string,
+): BannerSlide[] {
+  if (posts.length === 0) return [{}];
+  return posts.map((post) => {
+    const first = post.images[0];
+    return first ? { post, image: { uri: withToken(first) } } : { post };
+  });
+}
+
+/** The bell's red dot: only while something is unread. */
+export const bellShowsDot = (unreadNumber: number): boolean => unreadNumber > 0;
+
+export type LoadStep = 'accessToken' | 'posts' | 'unreadNumber';
+
+/** What Home's load step asks for, in this order. */
+export const LOAD_STEPS: readonly LoadStep[] = ['accessToken', 'posts', 'unreadNumber'];

@@ -2,7 +2,6 @@ import { defineMessages } from 'react-intl';
 
 export const homeMessages = defineMessages({
   bookNow: { id: 'screens.Home.Home.bookNow', defaultMessage: 'Book Now' },
-  // Read by Home's passport, news and cart parts, which are still to come.
   scanQRCode: { id: 'screens.Home.Home.scanQRCode', defaultMessage: 'Scan QR Code' },
   refresh: { id: 'screens.Home.Home.refresh', defaultMessage: 'Refresh' },
   news: { id: 'screens.Home.Home.news', defaultMessage: 'News' },
@@ -16,6 +15,14 @@ export const homeMessages = defineMessages({
     id: 'screens.Home.Home.youVeBeenLogoutPleaseLoginAgain',
     defaultMessage: "You've been logout, please login again",
   },
+  myQRCodeTitle: { id: 'screens.Home.Home.myQRCodeTitle', defaultMessage: 'My QRCode' },
+  passportCode: { id: 'screens.Home.Home.passportCode', defaultMessage: 'Passport QR code' },
+  notifications: { id: 'screens.Home.Home.notifications', defaultMessage: 'Notifications' },
+  unreadNotifications: {
+    id: 'screens.Home.Home.unreadNotifications',
+    defaultMessage: 'Notifications, unread',
+  },
+  defaultBanner: { id: 'screens.Home.Home.defaultBanner', defaultMessage: 'News' },
   welcomeMessage: { id: 'screens.Home.Home.welcomeMessage', defaultMessage: 'Welcome' },
   courses: { id: 'screens.Home.Home.courses', defaultMessage: 'Courses' },
   myQrCode: { id: 'screens.Home.Home.myQrCode', defaultMessage: 'My QR Code' },

@@ -1,5 +1,5 @@
-import { useFocusEffect, useIsFocused } from '@react-navigation/native';
-import { useCallback, useEffect } from 'react';
+import { useFocusEffect } from '@react-navigation/native';
+import { useCallback } from 'react';
 
 import { tokenStorage } from '@/platform/storage';
 import { TOKEN_STORAGE_KEY } from '@/request';
@@ -10,22 +10,11 @@ import { useVessikContext } from '@/vessik';
 import { vessikRedirectUrl } from './homeRules';
 
 /**
- * Keeps the member's sign-in fresh while Home is in front: a new API token when Home first
- * shows and whenever the service changes, and the second-step client set up with the stored
- * token on each focus.
+ * Sets up the second-step client with the stored token on each focus of Home (and again
+ * when the service changes). The fresh API token is part of Home's load step.
  */
-export function useSessionUpkeep(
-  service: ServiceConfig | undefined,
-  fetchAccessToken: () => unknown,
-) {
-  const focused = useIsFocused();
+export function useSessionUpkeep(service: ServiceConfig | undefined) {
   const { init } = useVessikContext();
-
-  useEffect(() => {
-    if (focused) fetchAccessToken();
-    // Only a new service asks again; focus alone does not.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [service, fetchAccessToken]);
 
   useFocusEffect(
     useCallback(() => {

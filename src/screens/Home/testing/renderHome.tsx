@@ -6,6 +6,9 @@ import {
   meetingRoomBookingReducer,
 } from '@/booking/bookings/meetingRoomBookingSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
+import { notificationListReducer } from '@/notifications/notificationListSlice';
+import { passportReducer } from '@/passport/passportSlice';
+import { postListReducer } from '@/posts/postListSlice';
 import type { ServiceConfig } from '@/services/types';
 import { renderScreen } from '@/testing/renderScreen';
 
@@ -16,19 +19,30 @@ export interface HomeFixture {
   auth?: Partial<AuthState>;
   /** Stand-in pages registered beside Home. */
   pages?: string[];
+  /** Saved slices the store starts with (a restored passport). */
+  preloaded?: Record<string, unknown>;
 }
 
-export function renderHome({ service, auth, pages = ['MeetingRoomsSearch'] }: HomeFixture) {
+export function renderHome({
+  service,
+  auth,
+  pages = ['MeetingRoomsSearch'],
+  preloaded = {},
+}: HomeFixture) {
   return renderScreen({
     slices: {
       auth: authReducer,
       service: serviceReducer,
       meetingRoomBooking: meetingRoomBookingReducer,
+      passport: passportReducer,
+      notificationList: notificationListReducer,
+      postList: postListReducer,
     },
     preloaded: {
       auth: { ...initialAuthState, isAuthenticated: true, ...auth },
       service: { service, errorMessage: '' },
       meetingRoomBooking: { ...initialMeetingRoomBookingState, isLoading: false },
+      ...preloaded,
     },
     routes: [{ name: 'Home', component: Home }, ...pages],
   });

@@ -1,0 +1,88 @@
+import { mergePage, type PagedListState } from '@/lists/pagedList';
+import {
+  createAsyncAction,
+  createAsyncActionType,
+  FALLBACK_ERROR_MESSAGE,
+  parseErrorResponse,
+} from '@/request';
+import { reducerOf } from '@/request/reducerOf';
+
+import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
+import type { Notification, NotificationsPage, NotificationsQuery } from './types';
+
+export const INJECT_REDUCER_KEY = 'notificationList';
+
+export interface NotificationListState extends PagedListState<Notification> {
+  /** Unread notifications, as the server last said. */
+  unreadNumber: number;
+}
+
+export const initialNotificationListState: NotificationListState = {
+  isLoading: false,
+  unreadNumber: 0,
+  data: [],
+  page: 0,
+  isEnd: false,
+  totalCount: 0,
+  errorMessage: '',
+  failedPage: undefined,
+};
+
+export const FETCH_NOTIFICATIONS = createAsyncActionType('FETCH_NOTIFICATIONS');
+export const FETCH_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
+  'FETCH_NOTIFICATIONS_UNREAD_NUMBER',
+);
+export const CLEAR_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
+  'CLEAR_NOTIFICATIONS_UNREAD_NUMBER',
+);
+
+export interface NotificationsFailure {
+  errorMessage: string;
+  page: number;
+}
+
+export const fetchNotifications = (query: NotificationsQuery) =>
+  createAsyncAction(FETCH_NOTIFICATIONS, () => requestNotifications(query), {
+    onFailure: (_dispatch, _getState, error): NotificationsFailure => ({
+      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+      page: query.page,
+    }),
+  });
+
+export const fetchNotificationsUnreadNumber = () =>
+  createAsyncAction(FETCH_NOTIFICATIONS_UNREAD_NUMBER, requestUnreadNumber);
+
+export const clearNotificationsUnreadNumber = () =>
+  createAsyncAction(CLEAR_NOTIFICATIONS_UNREAD_NUMBER, clearUnreadNumber);
+
+export const notificationListReducer = reducerOf<NotificationListState>(
+  initialNotificationListState,
+  {
+    [FETCH_NOTIFICATIONS.REQUEST]: (state) => ({
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+    }),
+    [FETCH_NOTIFICATIONS.SUCCESS]: (state, { data, query, totalCount }: NotificationsPage) => ({
+      ...state,
+      ...mergePage(state.data, data, query.page),
+      isLoading: false,
+      totalCount,
+    }),
+    // The loaded rows stay; the failed page is asked again only by a retry.
+    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: NotificationsFailure) => ({
+      ...state,
+      isLoading: false,
+      errorMessage,
+      failedPage: page,
+    }),
+    [FETCH_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS]: (state, unreadNumber: number) => ({
+      ...state,
+      unreadNumber,
+    }),
+    [CLEAR_NOTIFICATIONS_UNREAD_NUMBER.SUCCESS]: (state) => ({ ...state, unreadNumber: 0 }),
+  },
+);
+
+export default notificationListReducer;

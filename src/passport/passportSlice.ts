@@ -1,0 +1,98 @@
+import type { UnknownAction } from 'redux';
+
+import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
+import { reducerOf } from '@/request/reducerOf';
+
+import { passportMessages } from './messages';
+
+export const INJECT_REDUCER_KEY = 'passport';
+
+/** The member's passport code, kept across restarts so the last code shows at once. */
+export interface PassportState {
+  isLoading: boolean;
+  /** Cleared by `clearPassportErrorMessage`; nothing sets it. */
+  isSubmitting: boolean;
+  myPassport: string;
+  errorMessage: string;
+  /** The answer of the last verification. */
+  user?: string;
+}
+
+export const initialPassportState: PassportState = {
+  isLoading: false,
+  isSubmitting: false,
+  myPassport: '',
+  errorMessage: '',
+};
+
+export const FETCH_MY_PASSPORT = createAsyncActionType('FETCH_MY_PASSPORT');
+export const VERIFY_PASSPORT = createAsyncActionType('VERIFY_PASSPORT');
+export const CLEAR_PASSPORT_ERROR_MESSAGE = 'CLEAR_PASSPORT_ERROR_MESSAGE';
+
+export const PASSPORT_UNREADABLE = passportMessages.passportUnreadable.id;
+
+/** The code of an answer `{ passport }`; an answer without a code is refused. */
+export function readPassport(body: unknown): string {
+  const passport = (body as { passport?: unknown } | null | undefined)?.passport;
+  if (typeof passport !== 'string' || passport.trim() === '') throw new Error(PASSPORT_UNREADABLE);
+  return passport;
+}
+
+export const fetchMyPassport = () =>
+  createAsyncAction(FETCH_MY_PASSPORT, async () =>
+    readPassport((await getApi().get('/passport/')).data),
+  );
+
+export const verifyPassport = () =>
+  createAsyncAction(VERIFY_PASSPORT, async () =>
+    readPassport((await getApi().post('/passport/verification')).data),
+  );
+
+export const clearPassportErrorMessage = () => ({ type: CLEAR_PASSPORT_ERROR_MESSAGE });
+
+const REHYDRATE = 'persist/REHYDRATE';
+
+/**
+ * The saved code comes back with the busy flags down: the request that raised them ended
+ * with the app that ran it, and a restored flag would hold the code grey for ever.
+ */
+const restored = (state: PassportState, payload: unknown, action: UnknownAction): PassportState => {
+  if ((action as { key?: unknown }).key !== 'root') return state;
+  const saved = (payload as { passport?: unknown } | undefined)?.passport;
+  if (!isObject(saved)) return state;
+  return { ...state, ...(saved as Partial<PassportState>), isLoading: false, isSubmitting: false };
+};
+
+const loading = (state: PassportState): PassportState => ({
+  ...state,
+  isLoading: true,
+  errorMessage: '',
+});
+const failed = (state: PassportState, errorMessage: string): PassportState => ({
+  ...state,
+  isLoading: false,
+  errorMessage,
+});
+
+export const passportReducer = reducerOf<PassportState>(initialPassportState, {
+  [FETCH_MY_PASSPORT.REQUEST]: loading,
+  [VERIFY_PASSPORT.REQUEST]: loading,
+  [FETCH_MY_PASSPORT.SUCCESS]: (state, myPassport: string) => ({
+    ...state,
+    isLoading: false,
+    myPassport,
+  }),
+  [VERIFY_PASSPORT.SUCCESS]: (state, user: string) => ({ ...state, isLoading: false, user }),
+  [FETCH_MY_PASSPORT.FAILURE]: failed,
+  [VERIFY_PASSPORT.FAILURE]: failed,
+  [CLEAR_PASSPORT_ERROR_MESSAGE]: (state) => ({
+    ...state,
+    isLoading: false,
+    isSubmitting: false,
+    errorMessage: '',
+  }),
+  [REHYDRATE]: restored,
+});
+
+export default passportReducer;

@@ -1,0 +1,1 @@
+export { MyPassport } from './MyPassport';
