@@ -1,0 +1,175 @@
+import type { Reducer, UnknownAction } from 'redux';
+
+import {
+  FALLBACK_ERROR_MESSAGE,
+  createAsyncAction,
+  createAsyncActionType,
+  getApi,
+  parseErrorResponse,
+} from '@/request';
+
+import { mergePage } from '../screens/MeetingRooms/pagedList';
+import { pointsReaderMessages } from './messages';
+import type { MonthBounds } from './monthRules';
+
+/** A row of the points logs; any `action` but "Sent" is points received. */
+export interface PointLog {
+  amount: number;
+  createdAt: string;
+  creator: { firstName: string; lastName: string } | null;
+  action: string;
+  description: string;
+}
+
+/** Which members' logs an endpoint lists; the app reads the shared scope. */
+export enum EnumPointLogType {
+  All = 'All',
+  Share = 'Share',
+  Me = 'Me',
+}
+
+const LOG_PATHS: Record<EnumPointLogType, string> = {
+  [EnumPointLogType.All]: '/points/logs',
+  [EnumPointLogType.Share]: '/points/logs/share',
+  [EnumPointLogType.Me]: '/points/logs/me',
+};
+
+export type PointLogsQuery = { page: number } & Partial<MonthBounds>;
+
+export interface PointLogsState {
+  isLoading: boolean;
+  data: PointLog[];
+  page: number;
+  isEnd: boolean;
+  totalCount: number;
+  errorMessage: string;
+  /**
+   * The month of the last request ("" for all months). An answer for another month is
+   * dropped, so a slow answer never fills the list of the month chosen after it.
+   */
+  requestedMonth?: string;
+}
+
+export const initialPointLogsState: PointLogsState = {
+  isLoading: false,
+  data: [],
+  page: 0,
+  isEnd: false,
+  totalCount: 0,
+  errorMessage: '',
+  requestedMonth: undefined,
+};
+
+export const FETCH_POINTS_LOGS = createAsyncActionType('FETCH_POINTS_LOGS');
+export const POINT_LOGS_UNREADABLE = pointsReaderMessages.pointLogsUnreadable.id;
+
+export interface PointLogsPage {
+  query: PointLogsQuery;
+  totalCount?: number;
+  data: PointLog[];
+}
+
+const isObject = (value: unknown): value is Record<string, unknown> =>
+  typeof value === 'object' && value !== null && !Array.isArray(value);
+
+const readHeaderInt = (value: unknown): number | undefined => {
+  const parsed =
+    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
+  return Number.isNaN(parsed) ? undefined : parsed;
+};
+
+const text = (value: unknown) => (typeof value === 'string' ? value : '');
+
+/** One row; a row without a readable amount or time is refused, a missing creator is none. */
+export function readPointLog(row: unknown): PointLog {
+  if (!isObject(row)) throw new Error(POINT_LOGS_UNREADABLE);
+  const amount = typeof row.amount === 'string' ? Number(row.amount) : row.amount;
+  const { createdAt, creator } = row;
+  if (typeof amount !== 'number' || !Number.isFinite(amount)) {
+    throw new Error(POINT_LOGS_UNREADABLE);
+  }
+  if (typeof createdAt !== 'string' || Number.isNaN(Date.parse(createdAt))) {
+    throw new Error(POINT_LOGS_UNREADABLE);
+  }
+  return {
+    amount,
+    createdAt,
+    creator: isObject(creator)
+      ? { firstName: text(creator.firstName), lastName: text(creator.lastName) }
+      : null,
+    action: text(row.action),
+    description: text(row.description),
+  };
+}
+
+/** One page of a points log; the page header falls back to the page asked for. */
+export async function requestPointLogs(
+  type: EnumPointLogType,
+  query: PointLogsQuery,
+): Promise<PointLogsPage> {
+  const response = await getApi().get(LOG_PATHS[type], { params: query });
+  const rows: unknown = response.data?.data;
+  if (!Array.isArray(rows)) throw new Error(POINT_LOGS_UNREADABLE);
+  const headers = response.headers ?? {};
+  return {
+    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
+    totalCount: readHeaderInt(headers['pagination-count']),
+    data: rows.map(readPointLog),
+  };
+}
+
+const monthOf = (query: PointLogsQuery) => query.startFrom ?? '';
+
+export interface PointLogsFailure {
+  errorMessage: string;
+  month: string;
+}
+
+export const fetchPointLogs = (
+  type: EnumPointLogType = EnumPointLogType.All,
+  query: PointLogsQuery = { page: 0 },
+) =>
+  createAsyncAction(FETCH_POINTS_LOGS, () => requestPointLogs(type, query), {
+    onRequest: () => monthOf(query),
+    onFailure: (_dispatch, _getState, error): PointLogsFailure => ({
+      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+      month: monthOf(query),
+    }),
+  });
+
+type PayloadAction<P> = UnknownAction & { payload: P };
+
+const isStale = (state: PointLogsState, month: string) =>
+  state.requestedMonth !== undefined && state.requestedMonth !== month;
+
+export const pointLogsReducer: Reducer<PointLogsState> = (
+  state = initialPointLogsState,
+  action,
+) => {
+  switch (action.type) {
+    case FETCH_POINTS_LOGS.REQUEST:
+      return {
+        ...state,
+        isLoading: true,
+        errorMessage: '',
+        requestedMonth: (action as PayloadAction<string>).payload,
+      };
+    case FETCH_POINTS_LOGS.SUCCESS: {
+      const { query, totalCount, data } = (action as PayloadAction<PointLogsPage>).payload;
+      if (isStale(state, monthOf(query))) return state;
+      return {
+        ...state,
+        ...mergePage(state.data, data, query.page),
+        isLoading: false,
+        totalCount: totalCount ?? state.totalCount,
+      };
+    }
+    case FETCH_POINTS_LOGS.FAILURE: {
+      const { errorMessage, month } = (action as PayloadAction<PointLogsFailure>).payload;
+      if (isStale(state, month)) return state;
+      return { ...state, isLoading: false, errorMessage };
+    }
+    default:
+      return state;
+  }
+};
