@@ -4,6 +4,7 @@ import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
+import { resetWallets } from './wallets';
 
 /**
  * Seeded in-memory data of the tenant servers. Each table seeds itself when loaded and offers
@@ -16,6 +17,7 @@ const tableResets: (() => void)[] = [
   resetRooms,
   resetEntrances,
   resetAccounts,
+  resetWallets,
 ];
 
 export function resetDb(): void {

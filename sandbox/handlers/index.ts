@@ -8,6 +8,8 @@ import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
+import { overviewHandlers } from './overview';
+import { pointHandlers } from './points';
 import { roomHandlers } from './rooms';
 import { vessikHandlers } from './vessik';
 
@@ -28,4 +30,6 @@ export const handlers: RequestHandler[] = [
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...entranceHandlers,
+  ...pointHandlers,
+  ...overviewHandlers,
 ];
