@@ -45,6 +45,11 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ServiceList', component: ServiceList },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
+  { name: 'Transactions', component: signedInScreen('Transactions') },
+  { name: 'YearMonthSelect', component: signedInScreen('YearMonthSelect') },
+  { name: 'MyWallet', component: signedInScreen('MyWallet') },
+  { name: 'Payment', component: signedInScreen('Payment') },
+  { name: 'MeetingRoomsOverview', component: signedInScreen('MeetingRoomsOverview') },
 ];
 
 /** The home tab's stack. */

@@ -22,3 +22,12 @@ export function wholeBalance(balance: string): number {
 /** Whether the balance covers a valid amount. */
 export const coversAmount = (balance: string, amount: string): boolean =>
   wholeBalance(balance) >= Number(amount);
+
+/** A balance with a comma every three digits of its whole part ("12345.5" → "12,345.5"). */
+export function formatPointBalance(balance: string | number): string {
+  const text = String(balance).trim();
+  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
+  if (!match) return text;
+  const [, sign, whole, fraction = ''] = match;
+  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
+}

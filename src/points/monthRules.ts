@@ -49,3 +49,9 @@ export const MONTHS = Array.from({ length: 12 }, (_, i) => String(i + 1));
 /** A mid-month instant that falls in the same month in every zone, for month names. */
 export const monthNameInstant = (month: string): Date =>
   new Date(Date.UTC(2000, Number(month) - 1, 15, 12));
+
+/** The business-zone calendar day of an instant, "2025-05-31"; "" when it cannot be read. */
+export function businessDate(instant: string): string {
+  const time = DateTime.fromISO(instant, { setZone: true }).setZone(MAIN_TIMEZONE);
+  return time.isValid ? time.toISODate() : '';
+}

@@ -48,6 +48,8 @@ export interface PointLogsState {
    * dropped, so a slow answer never fills the list of the month chosen after it.
    */
   requestedMonth?: string;
+  /** The page of the request running or last run: page 0 shows as the refresh spinner. */
+  requestedPage: number;
 }
 
 export const initialPointLogsState: PointLogsState = {
@@ -58,6 +60,7 @@ export const initialPointLogsState: PointLogsState = {
   totalCount: 0,
   errorMessage: '',
   requestedMonth: undefined,
+  requestedPage: 0,
 };
 
 export const FETCH_POINTS_LOGS = createAsyncActionType('FETCH_POINTS_LOGS');
@@ -130,7 +133,7 @@ export const fetchPointLogs = (
   query: PointLogsQuery = { page: 0 },
 ) =>
   createAsyncAction(FETCH_POINTS_LOGS, () => requestPointLogs(type, query), {
-    onRequest: () => monthOf(query),
+    onRequest: () => ({ month: monthOf(query), page: query.page }),
     onFailure: (_dispatch, _getState, error): PointLogsFailure => ({
       errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
       month: monthOf(query),
@@ -152,7 +155,8 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
         ...state,
         isLoading: true,
         errorMessage: '',
-        requestedMonth: (action as PayloadAction<string>).payload,
+        requestedMonth: (action as PayloadAction<{ month: string }>).payload.month,
+        requestedPage: (action as PayloadAction<{ page: number }>).payload.page,
       };
     case FETCH_POINTS_LOGS.SUCCESS: {
       const { query, totalCount, data } = (action as PayloadAction<PointLogsPage>).payload;
@@ -173,3 +177,6 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
       return state;
   }
 };
+
+/** Points the member sent; every other action is points received. */
+export const isSent = (log: Pick<PointLog, 'action'>) => log.action === 'Sent';

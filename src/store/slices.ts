@@ -1,6 +1,9 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { dailyScheduleMeetingRoomsReducer } from '@/booking/overviewSlice';
+import { paymentReducer } from '@/points/paymentSlice';
+import { pointLogsReducer } from '@/points/pointLogsSlice';
 import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
 import { changePasswordReducer } from '@/screens/ChangePassword/changePasswordSlice';
 import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
@@ -43,10 +46,13 @@ export const sliceOrder = [
  */
 export const reducers = {
   service: serviceReducer,
+  payment: paymentReducer,
+  pointLogs: pointLogsReducer,
   changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer,
   bookingHistory: bookingHistoryReducer,
   signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,

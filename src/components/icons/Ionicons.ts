@@ -8,6 +8,7 @@ const glyphMap = {
   close: 62026,
   'file-tray-outline': 62201,
   'image-outline': 62351,
+  'logo-usd': 62493,
   person: 62629,
   search: 62815,
   'search-circle-outline': 62817,
