@@ -84,6 +84,7 @@ export function Transactions({ navigation, route }: Props) {
 
   return (
     <FlatList
+      testID="transaction-list"
       style={styles.page}
       data={logs.data}
       keyExtractor={(item, index) => `${item.createdAt}-${index}`}

@@ -11,7 +11,7 @@ import {
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { render } from '@testing-library/react-native';
-import { createRef } from 'react';
+import { type ComponentType, createRef } from 'react';
 import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
@@ -84,8 +84,9 @@ export function renderWalletRoad({ auth, open, overTabs = true }: WalletRoadFixt
                 component={YearMonthSelect}
                 options={{ headerShown: false }}
               />
-              <Stack.Screen name="MyWallet" component={MyWallet} />
-              <Stack.Screen name="Payment" component={Payment} />
+              {/* Typed for the main stack's params; this stack is untyped. */}
+              <Stack.Screen name="MyWallet" component={MyWallet as ComponentType} />
+              <Stack.Screen name="Payment" component={Payment as ComponentType} />
               <Stack.Screen name="Scanner" component={StandIn} />
             </Stack.Navigator>
           </NavigationContainer>
@@ -93,6 +94,6 @@ export function renderWalletRoad({ auth, open, overTabs = true }: WalletRoadFixt
       </IntlProvider>
     </Provider>,
   );
-  const stack = () => navigation.current?.getRootState().routes.map((route) => route.name);
+  const stack = () => navigation.current?.getRootState()?.routes.map((route) => route.name);
   return { store, navigation, stack, ...view };
 }
