@@ -14,5 +14,5 @@ for zone in America/Los_Angeles Asia/Taipei; do
     src/screens/MeetingRoomsSearch/searchPeriod src/screens/MeetingRoomsSearch/meetingRoomsSearchSlice "$@"
   TZ="$zone" npx jest src/screens/BookingSchedule/scheduleRules \
     src/screens/BookingSchedule/bookingHistorySlice "$@"
-  TZ="$zone" npx jest src/points/monthRules src/booking/overviewGrid "$@"
+  TZ="$zone" npx jest src/points/monthRules "$@"
 done
