@@ -3,6 +3,32 @@ const { defineConfig } = require('eslint/config');
 const expoConfig = require('eslint-config-expo/flat');
 const prettier = require('eslint-config-prettier');
 const a11y = require('eslint-plugin-react-native-a11y');
+const fs = require('fs');
+const path = require('path');
+
+// A screen folder holds one screen's views and hooks: it imports domain modules and
+// shared components, never another screen's folder. Domain and shared modules never
+// import screens; only the navigation puts the screens together.
+const screens = fs
+  .readdirSync(path.join(path.dirname(require.resolve('./package.json')), 'src/screens'), {
+    withFileTypes: true,
+  })
+  .filter((entry) => entry.isDirectory())
+  .map((entry) => entry.name);
+const layerZones = [
+  ...screens.map((screen) => ({
+    target: `./src/screens/${screen}`,
+    from: './src/screens',
+    // The calendar views share one lazily loaded chunk.
+    except: [`./${screen}`, './calendarViews.ts'],
+    message: 'A screen imports domain modules and shared components, never another screen.',
+  })),
+  {
+    target: ['./src/!(screens|navigation)/**', './src/*.{ts,tsx}'],
+    from: './src/screens',
+    message: 'Only the navigation imports screens; move what several screens share to its domain.',
+  },
+];
 
 module.exports = defineConfig([
   expoConfig,
@@ -39,6 +65,12 @@ module.exports = defineConfig([
         },
       ],
     },
+  },
+  {
+    // Tests and their harnesses (`testing/` folders) may put several screens together.
+    files: ['src/**'],
+    ignores: ['**/*.test.ts', '**/*.test.tsx', '**/testing/**'],
+    rules: { 'import/no-restricted-paths': ['error', { zones: layerZones }] },
   },
   {
     files: [

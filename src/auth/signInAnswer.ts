@@ -1,4 +1,5 @@
 import { appIntl } from '@/i18n/appIntl';
+import { isObject } from '@/request/isObject';
 import type { User } from '@/types/user';
 
 import type { AuthError, VessikAuthentication } from './authTypes';
@@ -12,9 +13,6 @@ export type SignInAnswer =
   | { kind: 'invalid' };
 
 type Body = Record<string, unknown>;
-
-const isObject = (value: unknown): value is Body =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const nonEmptyText = (value: unknown): value is string => typeof value === 'string' && value !== '';
 

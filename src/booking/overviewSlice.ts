@@ -1,10 +1,11 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { LARGE_PER_PAGE } from '@/components/constants';
+import { readHeaderInt } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
-import { readDailySchedule } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
 
 import { bookingReaderMessages } from './readerMessages';
+import { readDailySchedule } from './schedule/meetingRoomDetailSlice';
 import type { DailyScheduleMeetingRoom } from './types';
 
 /** The query of the day overview: the start of the day, as the search form sends it. */
@@ -40,12 +41,6 @@ export interface OverviewPage {
   totalCount: number;
   data: DailyScheduleMeetingRoom[];
 }
-
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
 
 /** One page of at most LARGE_PER_PAGE rooms open for reservation on the query's day. */
 export const fetchDailyScheduleMeetingRooms = (query: OverviewQuery) =>

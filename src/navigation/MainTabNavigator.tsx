@@ -3,7 +3,7 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useUnhandledCheckoutsStore } from '@/screens/CheckoutList/useUnhandledCheckoutsStore';
+import { useUnhandledCheckoutsStore } from '@/checkout/useUnhandledCheckoutsStore';
 import { useServiceStore } from '@/service';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';

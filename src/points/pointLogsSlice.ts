@@ -8,7 +8,9 @@ import {
   parseErrorResponse,
 } from '@/request';
 
-import { mergePage } from '../screens/MeetingRooms/pagedList';
+import { type PagedListState, mergePage } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
+
 import { pointsReaderMessages } from './messages';
 import type { MonthBounds } from './monthRules';
 
@@ -36,13 +38,7 @@ const LOG_PATHS: Record<EnumPointLogType, string> = {
 
 export type PointLogsQuery = { page: number } & Partial<MonthBounds>;
 
-export interface PointLogsState {
-  isLoading: boolean;
-  data: PointLog[];
-  page: number;
-  isEnd: boolean;
-  totalCount: number;
-  errorMessage: string;
+export interface PointLogsState extends PagedListState<PointLog> {
   /**
    * The month of the last request ("" for all months). An answer for another month is
    * dropped, so a slow answer never fills the list of the month chosen after it.
@@ -74,12 +70,6 @@ export interface PointLogsPage {
 
 const isObject = (value: unknown): value is Record<string, unknown> =>
   typeof value === 'object' && value !== null && !Array.isArray(value);
-
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -113,12 +103,8 @@ export async function requestPointLogs(
   const response = await getApi().get(LOG_PATHS[type], { params: query });
   const rows: unknown = response.data?.data;
   if (!Array.isArray(rows)) throw new Error(POINT_LOGS_UNREADABLE);
-  const headers = response.headers ?? {};
-  return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
-    totalCount: readHeaderInt(headers['pagination-count']),
-    data: rows.map(readPointLog),
-  };
+  const { page, totalCount } = readPagingHeaders(response.headers, query.page);
+  return { query: { ...query, page }, totalCount, data: rows.map(readPointLog) };
 }
 
 const monthOf = (query: PointLogsQuery) => query.startFrom ?? '';
@@ -126,6 +112,7 @@ const monthOf = (query: PointLogsQuery) => query.startFrom ?? '';
 export interface PointLogsFailure {
   errorMessage: string;
   month: string;
+  page: number;
 }
 
 export const fetchPointLogs = (
@@ -137,6 +124,7 @@ export const fetchPointLogs = (
     onFailure: (_dispatch, _getState, error): PointLogsFailure => ({
       errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
       month: monthOf(query),
+      page: query.page,
     }),
   });
 
@@ -155,6 +143,7 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
         ...state,
         isLoading: true,
         errorMessage: '',
+        failedPage: undefined,
         requestedMonth: (action as PayloadAction<{ month: string }>).payload.month,
         requestedPage: (action as PayloadAction<{ page: number }>).payload.page,
       };
@@ -169,9 +158,9 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
       };
     }
     case FETCH_POINTS_LOGS.FAILURE: {
-      const { errorMessage, month } = (action as PayloadAction<PointLogsFailure>).payload;
+      const { errorMessage, month, page } = (action as PayloadAction<PointLogsFailure>).payload;
       if (isStale(state, month)) return state;
-      return { ...state, isLoading: false, errorMessage };
+      return { ...state, isLoading: false, errorMessage, failedPage: page };
     }
     default:
       return state;

@@ -2,15 +2,15 @@ import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
 import { dailyScheduleMeetingRoomsReducer } from '@/booking/overviewSlice';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { paymentReducer } from '@/points/paymentSlice';
 import { pointLogsReducer } from '@/points/pointLogsSlice';
-import { bookingHistoryReducer } from '@/screens/BookingSchedule/bookingHistorySlice';
-import { changePasswordReducer } from '@/screens/ChangePassword/changePasswordSlice';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
-import { meetingRoomBookingReducer } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/screens/MeetingRoomDetail/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/screens/MeetingRoomsSearch/meetingRoomsSearchSlice';
-import { signupReducer } from '@/screens/Signup/signupSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
+import { signupReducer } from '@/account/signupSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */

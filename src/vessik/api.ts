@@ -1,5 +1,7 @@
 import axios, { type AxiosInstance, isAxiosError } from 'axios';
 
+import { isObject } from '@/request/isObject';
+
 import { VessikBindingStatus } from './types';
 
 const TIMEOUT_MS = 15000;
@@ -9,21 +11,18 @@ export const VESSIK_BAD_ANSWER = 'Vessik gave an answer the app cannot read';
 /** A failed Vessik call, with the text to show the member. */
 export class VessikError extends Error {}
 
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null;
-
 const toVessikError = (error: unknown): VessikError => {
   if (error instanceof VessikError) return error;
   if (isAxiosError(error)) {
     const body: unknown = error.response?.data;
-    const message = isRecord(body) ? body.message : undefined;
+    const message = isObject(body) ? body.message : undefined;
     if (typeof message === 'string' && message !== '') return new VessikError(message);
   }
   return new VessikError(VESSIK_UNAVAILABLE);
 };
 
 const readStatus = (body: unknown): VessikBindingStatus => {
-  const status = isRecord(body) ? body.status : undefined;
+  const status = isObject(body) ? body.status : undefined;
   if (status === VessikBindingStatus.Enabled || status === VessikBindingStatus.None) return status;
   throw new VessikError(VESSIK_BAD_ANSWER);
 };
@@ -59,7 +58,7 @@ export const authenticate = (baseURL: string, identityToken: string, body: Authe
       '/vessik/authenticate',
       body,
     );
-    const token = isRecord(data) ? data.vessikToken : undefined;
+    const token = isObject(data) ? data.vessikToken : undefined;
     if (typeof token !== 'string' || token === '') throw new VessikError(VESSIK_BAD_ANSWER);
     return token;
   });

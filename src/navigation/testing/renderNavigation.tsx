@@ -7,7 +7,7 @@ import { Provider } from 'react-redux';
 
 import { authReducer, initialAuthState, LOGOUT } from '@/auth';
 import { baseTheme } from '@/components/theme';
-import { unhandledCheckoutsReducer } from '@/screens/CheckoutList/unhandledCheckoutsSlice';
+import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/service';
 import type { ServiceConfig } from '@/services/types';
 

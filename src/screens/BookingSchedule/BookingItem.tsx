@@ -1,9 +1,9 @@
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import type { BookingSummary } from '@/booking/history/types';
 
 import { bookingColor, rowTimes } from './scheduleRules';
-import type { BookingSummary } from './types';
 
 export interface BookingItemProps {
   data: BookingSummary;

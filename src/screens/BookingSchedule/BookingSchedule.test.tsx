@@ -4,12 +4,8 @@ import { http, HttpResponse } from 'msw';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
+import { NOW, freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
-import {
-  NOW,
-  freezeClock,
-  signInToSandbox,
-} from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
 import { renderSchedule } from './testing/renderSchedule';
 
 // Jest runs without ES module chunks: hand the calendar over at once.
@@ -182,5 +178,51 @@ describe('BookingSchedule', () => {
 
     await waitFor(() => expect(mockAlerts).toEqual([{ title: 'Error', message: 'Down' }]));
     expect(screen.getByRole('button', { name: 'Harbor, 08:00 - 09:00' })).toBeTruthy();
+  });
+
+  it('shows a failed first page as an error with a retry, never as an empty month', async () => {
+    seed('2026-03-02T08:00:00.000+08:00', '2026-03-02T09:00:00.000+08:00');
+    sandbox.fail({
+      path: '/tenants/:tenant/bookings',
+      status: 500,
+      times: 5,
+      body: { message: 'Down' },
+    });
+    renderSchedule();
+
+    expect(await screen.findByText('Down')).toBeTruthy();
+    expect(screen.queryByText('No bookings')).toBeNull();
+    // The empty list reaches its end at once: that must not skip to page 1.
+    await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
+    await act(async () => fireEvent(screen.getByTestId('booking-list'), 'onEndReached'));
+    expect(listRequests.map((query) => query.get('page'))).toEqual(['0']);
+    expect(mockAlerts).toEqual([{ title: 'Error', message: 'Down' }]);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(mockAlerts).toHaveLength(2));
+    expect(listRequests.map((query) => query.get('page'))).toEqual(['0', '0']);
+  });
+
+  it('asks a failed later page again only on retry, then goes on', async () => {
+    for (let index = 0; index < 51; index += 1) {
+      const day = String(2 + (index % 27)).padStart(2, '0');
+      seed(`2026-03-${day}T08:00:00.000+08:00`, `2026-03-${day}T08:30:00.000+08:00`);
+    }
+    renderSchedule();
+    await screen.findAllByRole('button', { name: 'Harbor, 08:00 - 08:30' });
+    const list = screen.getByTestId('booking-list');
+    sandbox.fail({ path: '/tenants/:tenant/bookings', status: 500, body: { message: 'Down' } });
+
+    await act(async () => fireEvent(list, 'onEndReached'));
+    await waitFor(() => expect(mockAlerts).toHaveLength(1));
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(listRequests.map((query) => query.get('page'))).toEqual(['0', '1']);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(listRequests).toHaveLength(3));
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull());
+    await act(async () => fireEvent(list, 'onEndReached'));
+    expect(listRequests.map((query) => query.get('page'))).toEqual(['0', '1', '1', '2']);
+    expect(mockAlerts).toHaveLength(1);
   });
 });

@@ -7,7 +7,10 @@ import { RefreshControl, SectionList, StyleSheet, Text, View } from 'react-nativ
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
 import { TEXT_COLOR } from '@/components/theme';
+import { ListFailure } from '@/lists/ListFailure';
+import { listBodyOf } from '@/lists/pagedList';
 import type { MainStackParamList } from '@/navigation/types';
+import type { BookingSummary, DaySection } from '@/booking/history/types';
 
 import { BookingItem } from './BookingItem';
 import { CalendarArea } from './CalendarArea';
@@ -22,7 +25,6 @@ import {
   sectionIndexOf,
   sectionTitle,
 } from './scheduleRules';
-import type { BookingSummary, DaySection } from './types';
 import { useBookingSchedule } from './useBookingSchedule';
 import { useCalendarFold } from './useCalendarFold';
 
@@ -39,6 +41,7 @@ export function BookingSchedule() {
   const listRef = useRef<SectionList<BookingSummary, DaySection>>(null);
   const { yearMonth, sections, isRefreshing, isLoading, isEnd, hasCurrentUser } = schedule;
   const todayText = intl.formatMessage(messages.today);
+  const body = listBodyOf(schedule);
 
   const { showToday } = schedule;
   const { showCalendar, toggle } = fold;
@@ -100,10 +103,19 @@ export function BookingSchedule() {
         onEndReachedThreshold={0.2}
         onScrollToIndexFailed={() => undefined}
         ListEmptyComponent={
-          <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noBookings)} />
+          body === 'failed' ? (
+            <ListFailure errorMessage={schedule.errorMessage} onRetry={schedule.retry} />
+          ) : (
+            <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.noBookings)} />
+          )
         }
         ListFooterComponent={
-          <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+          <>
+            {body === 'rows' && schedule.failedPage !== undefined ? (
+              <ListFailure onRetry={schedule.retry} />
+            ) : null}
+            <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+          </>
         }
       />
     </View>

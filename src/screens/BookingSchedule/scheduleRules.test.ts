@@ -1,9 +1,10 @@
 import { DateTime } from 'luxon';
 
+import { type BookingFlags, type BookingSummary, BookingType } from '@/booking/history/types';
+
 import {
   bookingEnded,
   bookingRoute,
-  bookingsQuery,
   businessToday,
   calendarMarks,
   currentYearMonth,
@@ -14,7 +15,6 @@ import {
   sectionTitle,
   shouldRefreshOnFocus,
 } from './scheduleRules';
-import { type BookingFlags, type BookingSummary, BookingType } from './types';
 
 const booking = (
   id: string,
@@ -24,20 +24,6 @@ const booking = (
 ): BookingSummary => ({ id, type, title: `Booking ${id}`, subtitle: '', startFrom, endAt });
 
 describe('month', () => {
-  it.each([
-    ['February of a common year', { year: 2026, month: 2 }, '2026-02-01', '2026-02-28'],
-    ['February of a leap year', { year: 2028, month: 2 }, '2028-02-01', '2028-02-29'],
-    ['December', { year: 2026, month: 12 }, '2026-12-01', '2026-12-31'],
-  ])('%s is bounded in the business zone to the millisecond', (_case, month, first, last) => {
-    expect(bookingsQuery(month, 2)).toEqual({
-      page: 2,
-      limit: 50,
-      startFromGte: `${first}T00:00:00.000+08:00`,
-      endAtLte: `${last}T23:59:59.999+08:00`,
-      asc: 'startFrom',
-    });
-  });
-
   it.each([
     // A phone in Los Angeles on the evening of 31 March: 1 April in Taipei.
     ['2026-03-31T20:00:00.000-07:00', { year: 2026, month: 4 }, '2026-04-01'],

@@ -3,17 +3,16 @@
 // names of months and weekdays are in the phone's own language.
 import { DateTime } from 'luxon';
 
-import { LARGE_PER_PAGE, LIST_REFRESH_TIME_M, MAIN_TIMEZONE } from '@/components/constants';
-
-import { COURSE_COLOR, ROOM_COLOR } from './colors';
+import { LIST_REFRESH_TIME_M, MAIN_TIMEZONE } from '@/components/constants';
 import {
   type BookingFlags,
   type BookingSummary,
-  type BookingsQuery,
   BookingType,
   type DaySection,
   type YearMonth,
-} from './types';
+} from '@/booking/history/types';
+
+import { COURSE_COLOR, ROOM_COLOR } from './colors';
 
 const businessTime = (iso: string) => DateTime.fromISO(iso, { zone: MAIN_TIMEZONE });
 
@@ -29,23 +28,6 @@ export function businessToday(now: DateTime = DateTime.now()): string {
 }
 
 export const sameMonth = (a: YearMonth, b: YearMonth) => a.year === b.year && a.month === b.month;
-
-/** The first and the last instant (to the millisecond) of a business-zone month. */
-export function monthBounds({ year, month }: YearMonth): {
-  startFromGte: string;
-  endAtLte: string;
-} {
-  const start = DateTime.fromObject({ year, month, day: 1 }, { zone: MAIN_TIMEZONE });
-  return {
-    startFromGte: start.toISO() as string,
-    endAtLte: start.endOf('month').toISO() as string,
-  };
-}
-
-/** The query of page `page` of a month's bookings, earliest first. */
-export function bookingsQuery(month: YearMonth, page = 0): BookingsQuery {
-  return { page, limit: LARGE_PER_PAGE, ...monthBounds(month), asc: 'startFrom' };
-}
 
 /**
  * The bookings by the business-zone date of their start, in the order the dates

@@ -1,8 +1,9 @@
 import { useEffect, useRef } from 'react';
 import { useStore } from 'react-redux';
 
+import type { BookingFlags } from '@/booking/history/types';
+
 import { bookingEnded } from './scheduleRules';
-import type { BookingFlags } from './types';
 
 // The course booking slice belongs to the course screens; until they are part
 // of the build it is simply absent from the state.

@@ -11,20 +11,23 @@ import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
-
-import { nextPageToFetch } from '../MeetingRooms/pagedList';
-import type { BookingHistoryState } from './bookingHistorySlice';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
+import type { BookingHistoryState } from '@/booking/history/bookingHistorySlice';
+import { bookingsQuery } from '@/booking/history/bookingsQuery';
+import type { YearMonth } from '@/booking/history/types';
 import {
-  bookingsQuery,
+  selectBookingHistory,
+  useBookingHistoryStore,
+} from '@/booking/history/useBookingHistoryStore';
+
+import {
   currentYearMonth,
   groupByDay,
   monthFromVisible,
   sameMonth,
   shouldRefreshOnFocus,
 } from './scheduleRules';
-import type { YearMonth } from './types';
 import { useBookingChanges } from './useBookingChanges';
-import { selectBookingHistory, useBookingHistoryStore } from './useBookingHistoryStore';
 
 const selectCurrentUser = (state: { auth: AuthState }) => state.auth.currentUser;
 
@@ -120,6 +123,12 @@ export function useBookingSchedule() {
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectBookingHistory(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   const sections = useMemo(() => groupByDay(data), [data]);
 
   return {
@@ -130,6 +139,7 @@ export function useBookingSchedule() {
     sections,
     refresh: () => fetchPage(0),
     fetchNextPage,
+    retry,
     showToday: () => showMonth(currentYearMonth()),
     onVisibleMonthsChange,
   };

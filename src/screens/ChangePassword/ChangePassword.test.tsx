@@ -11,9 +11,9 @@ import { baseTheme } from '@/components/theme';
 import { passwordChangesOf } from '@sandbox/db/accounts';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { ChangePassword } from './ChangePassword';
-import { changePasswordReducer } from './changePasswordSlice';
+import { changePasswordReducer } from '@/account/changePasswordSlice';
 
 type Button = { text: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];

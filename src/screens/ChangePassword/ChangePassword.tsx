@@ -13,7 +13,7 @@ import { sharedMessages } from '@/sharedMessages';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
 import { changePasswordMessages as messages } from './messages';
-import { useChangePasswordStore } from './useChangePasswordStore';
+import { useChangePasswordStore } from '@/account/useChangePasswordStore';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'ChangePassword'>;
 

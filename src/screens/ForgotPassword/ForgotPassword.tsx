@@ -11,7 +11,7 @@ import { formatErrorText } from '@/i18n';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request';
-import { OnboardPage } from '@/screens/Login/OnboardPage';
+import { OnboardPage } from '@/components/OnboardPage';
 import { sharedMessages } from '@/sharedMessages';
 
 import { ForgotPasswordForm } from './ForgotPasswordForm';

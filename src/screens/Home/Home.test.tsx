@@ -5,7 +5,7 @@ import { StyleSheet } from 'react-native';
 import { initialAuthState } from '@/auth';
 import { tokenStorage } from '@/platform/storage';
 import { getApiToken, setApiConfig } from '@/request';
-import { CREATE_MEETING_ROOM_BOOKING } from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
+import { CREATE_MEETING_ROOM_BOOKING } from '@/booking/bookings/meetingRoomBookingSlice';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { issueApiToken } from '@sandbox/db/sessions';

@@ -6,6 +6,7 @@ import { useDispatch } from 'react-redux';
 
 import { useAuthStore } from '@/auth';
 import { useAndroidBackHandler } from '@/components';
+import { OnboardPage } from '@/components/OnboardPage';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { getCurrentUser } from '@/platform/identity';
 import { APP_BUNDLE_CURRENT, APP_BUNDLE_ID } from '@/services/appBundles';
@@ -14,7 +15,6 @@ import { LoginFooter } from './LoginFooter';
 import { loginFooterLinks } from './loginFooterLinks';
 import { LoginForm } from './LoginForm';
 import { loginFormMessages } from './messages';
-import { OnboardPage } from './OnboardPage';
 import { isUnverified, unverifiedEmailFailure } from './unverifiedIdentity';
 
 type Props = NativeStackScreenProps<OnboardStackParamList, 'Login'>;

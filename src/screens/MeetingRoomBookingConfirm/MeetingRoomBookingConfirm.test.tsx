@@ -5,9 +5,9 @@ import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { findRoom, roomBookingsOf, toApiRoom } from '@sandbox/db/rooms';
 import { useSandbox } from '@sandbox/jest';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 import { renderBookingRoad } from './testing/bookingRoad';
-import { freezeClock, signInToSandbox } from './testing/sandboxSetup';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 jest.mock('@/platform/alert', () => ({
@@ -130,7 +130,7 @@ describe('MeetingRoomBookingConfirm', () => {
     expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 
-  it('shows a failed price in the total row and still books', async () => {
+  it('books nothing on a failed price, and books once the price is asked again', async () => {
     sandbox.fail({
       path: '/tenants/:tenant/meeting-room-booking-calculations',
       status: 500,
@@ -138,9 +138,42 @@ describe('MeetingRoomBookingConfirm', () => {
     });
     openConfirm(paramsFor('harbor'), noShop);
     expect(await screen.findByText('Prices are being updated')).toBeTruthy();
+    // The total is no amount, and not the error's text.
+    expect(screen.getAllByText('Error')).toHaveLength(1);
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Confirm' }));
+    await act(async () => undefined);
+    expect(roomBookingsOf('halvern', 1)).toHaveLength(0);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    expect(await screen.findByText('200 Points')).toBeTruthy();
+    expect(screen.queryByText('Prices are being updated')).toBeNull();
     await pressConfirm();
     expect(await screen.findByText('Booking successful')).toBeTruthy();
     expect(mockAlerts).toEqual([]);
+  });
+
+  it("never books on the price of another room's or period's answer", async () => {
+    // A price already held for Harbor's 10:00 hour does not price its 08:00 hour.
+    sandbox.fail({ path: '/tenants/:tenant/meeting-room-booking-calculations', hang: true });
+    const { store } = openConfirm(paramsFor('harbor'), noShop);
+    await screen.findByText('...');
+    act(() => {
+      store.dispatch({ type: 'CREATE_MEETING_ROOM_BOOKING_CALCULATION.SUCCESS', payload: 100 });
+    });
+    expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeDisabled();
+    act(() => {
+      store.dispatch({
+        type: 'CREATE_MEETING_ROOM_BOOKING_CALCULATION.REQUEST',
+        payload: JSON.stringify([
+          'harbor',
+          '2026-03-02T10:00:00.000+08:00',
+          '2026-03-02T11:00:00.000+08:00',
+        ]),
+      });
+      store.dispatch({ type: 'CREATE_MEETING_ROOM_BOOKING_CALCULATION.SUCCESS', payload: 100 });
+    });
+    expect(screen.getByRole('button', { name: 'Confirm' })).toBeDisabled();
   });
 
   it('alerts a refused booking and stays to try again', async () => {

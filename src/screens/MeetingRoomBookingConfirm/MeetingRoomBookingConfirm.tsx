@@ -1,7 +1,7 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
-import { useEffect, useState } from 'react';
+import { useCallback, useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -17,11 +17,12 @@ import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
+import { calculationKeyOf } from '@/booking/bookings/meetingRoomBookingSlice';
+import { useMeetingRoomBookingStore } from '@/booking/bookings/useMeetingRoomBookingStore';
 
-import { formatBookingDate, formatBookingTimeRange } from './bookingTexts';
 import { getAfterBookingStep, getCostText, isConfirmDisabled } from './confirmRules';
 import { confirmMessages as messages } from './messages';
-import { useMeetingRoomBookingStore } from './useMeetingRoomBookingStore';
 
 type Route = RouteProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomBookingConfirm'>;
@@ -36,16 +37,21 @@ export function MeetingRoomBookingConfirm() {
   const [successVisible, setSuccessVisible] = useState(false);
   const none = intl.formatMessage(sharedMessages.Common.none);
   const hasPricePlan = Boolean(params.meetingRoomPricePlan);
+  const { meetingRoomId, startFrom, endAt } = params;
+  const period = startFrom && endAt ? { meetingRoomId, startFrom, endAt } : undefined;
+  // A priced room books only on the server's price of this very room and period.
+  const isPriced = period !== undefined && booking.calculatedKey === calculationKeyOf(period);
+
+  const { createMeetingRoomBookingCalculation } = booking;
+  const calculate = useCallback(() => {
+    if (hasPricePlan && meetingRoomId && startFrom && endAt) {
+      createMeetingRoomBookingCalculation({ meetingRoomId, startFrom, endAt });
+    }
+  }, [createMeetingRoomBookingCalculation, hasPricePlan, meetingRoomId, startFrom, endAt]);
 
   useEffect(() => {
     booking.resetMeetingRoomBooking();
-    if (params.meetingRoomPricePlan && params.startFrom && params.endAt) {
-      booking.createMeetingRoomBookingCalculation({
-        meetingRoomId: params.meetingRoomId,
-        startFrom: params.startFrom,
-        endAt: params.endAt,
-      });
-    }
+    calculate();
     // Priced once per showing of the confirmation.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
@@ -66,6 +72,7 @@ export function MeetingRoomBookingConfirm() {
 
   const confirm = () => {
     if (booking.isRunning('isBooking') || !params.startFrom || !params.endAt) return;
+    if (hasPricePlan && !isPriced) return;
     booking.createMeetingRoomBooking({
       topic: params.topic ?? '',
       publish: params.publish ?? false,
@@ -92,7 +99,12 @@ export function MeetingRoomBookingConfirm() {
           accessibilityLabel={confirmText}
           accessibilityState={{ busy: booking.isBooking }}
           loading={booking.isBooking}
-          disabled={isConfirmDisabled({ ...params, isCalculating: booking.isCalculating })}
+          disabled={isConfirmDisabled({
+            ...params,
+            isCalculating: booking.isCalculating,
+            needsPrice: hasPricePlan,
+            isPriced,
+          })}
           onPress={confirm}
         />
       }
@@ -132,6 +144,20 @@ export function MeetingRoomBookingConfirm() {
           label={intl.formatMessage(messages.totalAmount)}
           value={getCostText({ ...booking, hasPricePlan }, intl, service)}
         />
+        {booking.calculationErrorMessage && !booking.isCalculating ? (
+          <View style={styles.priceFailure}>
+            <Text accessibilityRole="alert" style={styles.priceFailureText}>
+              {booking.calculationErrorMessage}
+            </Text>
+            <ThemedButton
+              type="outline"
+              title={intl.formatMessage(messages.retryPrice)}
+              accessibilityRole="button"
+              accessibilityLabel={intl.formatMessage(messages.retryPrice)}
+              onPress={calculate}
+            />
+          </View>
+        ) : null}
       </View>
       <SuccessModal
         visible={successVisible}
@@ -155,4 +181,6 @@ const styles = StyleSheet.create({
   content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 24 },
   heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginBottom: 16 },
+  priceFailure: { marginTop: 8, gap: 12 },
+  priceFailureText: { fontSize: 16, color: TEXT_COLOR },
 });

@@ -2,8 +2,8 @@ import { createIntl } from 'react-intl';
 
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
 
-import { formatBookingDate, formatBookingTimeRange } from './bookingTexts';
 import { getAfterBookingStep, getCostText, isConfirmDisabled } from './confirmRules';
 
 const intl = createIntl({ locale: 'en', defaultLocale: 'en', messages: {} });
@@ -28,10 +28,10 @@ describe('getCostText', () => {
     ['a free booking', { calculatedAmount: 0 }, {}, 'Free'],
     ['"..." while the price is asked for', { isCalculating: true }, {}, '...'],
     [
-      'the error over everything else',
+      'a failed price shows no amount, and never the error as the total',
       { calculationErrorMessage: 'Room closed', isCalculating: true },
       {},
-      'Room closed',
+      'Error',
     ],
     ['"Error" for a room without a price plan', { hasPricePlan: false }, {}, 'Error'],
   ])('%s', (_case, input, service, text) => {
@@ -59,6 +59,9 @@ describe('isConfirmDisabled', () => {
     [{ isCalculating: false, startFrom: 'a', endAt: '' }, true],
     [{ isCalculating: false, endAt: 'b' }, true],
     [{ isCalculating: false, startFrom: 'a', endAt: 'b' }, false],
+    [{ isCalculating: false, startFrom: 'a', endAt: 'b', needsPrice: true }, true],
+    [{ isCalculating: false, startFrom: 'a', endAt: 'b', needsPrice: true, isPriced: true }, false],
+    [{ isCalculating: false, startFrom: 'a', endAt: 'b', needsPrice: false }, false],
   ])('%p: %p', (input, disabled) => {
     expect(isConfirmDisabled(input)).toBe(disabled);
   });

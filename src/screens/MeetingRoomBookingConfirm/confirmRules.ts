@@ -9,7 +9,7 @@ type MaybeService = ServiceConfig | null | undefined;
 
 /** Shown while the price is being asked for. */
 export const CALCULATING_TEXT = '...';
-/** Shown for a room that has no price plan, so no price was asked for. */
+/** Shown for a room that has no price plan, so no price was asked for, and for a failed price. */
 export const NO_PRICE_TEXT = 'Error';
 
 export interface CostInput {
@@ -19,9 +19,12 @@ export interface CostInput {
   calculatedAmount: number | string;
 }
 
-/** The total row's text: the calculation's error, "...", the worded price or "Error". */
+/**
+ * The total row's text: "...", the worded price or "Error". A failed price is
+ * never shown as the total: its text stands apart, with a way to ask again.
+ */
 export function getCostText(input: CostInput, intl: IntlShape, service: MaybeService): string {
-  if (input.calculationErrorMessage) return input.calculationErrorMessage;
+  if (input.calculationErrorMessage) return NO_PRICE_TEXT;
   if (input.isCalculating) return CALCULATING_TEXT;
   if (input.hasPricePlan)
     return formatCharge(intl, input.calculatedAmount, 'bookingTotal', service);
@@ -50,11 +53,17 @@ export function getAfterBookingStep(
     : 'success';
 }
 
-/** Confirm waits for the price and needs both ends of the period. */
+/**
+ * Confirm waits for the price and needs both ends of the period; a priced room
+ * books only once the server has priced this very room and period.
+ */
 export function isConfirmDisabled(input: {
   isCalculating: boolean;
   startFrom?: string;
   endAt?: string;
+  needsPrice?: boolean;
+  isPriced?: boolean;
 }): boolean {
-  return input.isCalculating || !input.startFrom || !input.endAt;
+  if (input.isCalculating || !input.startFrom || !input.endAt) return true;
+  return input.needsPrice === true && input.isPriced !== true;
 }

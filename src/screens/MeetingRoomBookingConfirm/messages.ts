@@ -7,6 +7,7 @@ export const confirmMessages = defineMessages<{
   totalAmount: None;
   bookingSuccessful: None;
   bookingSuccessfulMessage: { roomName: string };
+  retryPrice: None;
 }>({
   title: {
     id: 'screens.MeetingRoomBookingConfirm.MeetingRoomBookingConfirm.title',
@@ -23,5 +24,9 @@ export const confirmMessages = defineMessages<{
   bookingSuccessfulMessage: {
     id: 'screens.MeetingRoomBookingConfirm.MeetingRoomBookingConfirm.bookingSuccessfulMessage',
     defaultMessage: 'You have successfully book the room {roomName}',
+  },
+  retryPrice: {
+    id: 'screens.MeetingRoomBookingConfirm.MeetingRoomBookingConfirm.retryPrice',
+    defaultMessage: 'Retry',
   },
 });

@@ -3,9 +3,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { ServiceConfig } from '@/services/types';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { useSandbox } from '@sandbox/jest';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
-import { freezeClock, signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
@@ -122,13 +122,36 @@ describe('MeetingRoomBookingDetail', () => {
     );
   });
 
-  it('shows nothing to cancel for a booking it cannot load, and says nothing', async () => {
+  it('shows nothing to cancel for a booking it cannot load, and says why', async () => {
     const theirs = seed({ memberId: 2 });
     openBooking(theirs.id, unlocking);
     await waitFor(() => expect(requests).toEqual([`GET /meeting-room-bookings/${theirs.id}`]));
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
     expect(screen.queryByText('Total')).toBeNull();
-    expect(mockAlerts).toEqual([]);
+    expect(mockAlerts).toEqual([{ title: 'Error', message: 'No such booking' }]);
+    // Not empty labels: the error, and a way to load it again.
+    expect(screen.getByText('No such booking')).toBeTruthy();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(requests).toHaveLength(2));
+  });
+
+  it('tells a failed cancel and keeps the booking as it was', async () => {
+    const booking = seed();
+    openBooking(booking.id);
+    fireEvent.press(await screen.findByRole('button', { name: 'Cancel Booking' }));
+    sandbox.fail({
+      path: '/tenants/:tenant/meeting-room-bookings/:id/status',
+      status: 500,
+      body: { message: 'Try later' },
+    });
+    await pressAlertButton('Cancel');
+    await waitFor(() =>
+      expect(mockAlerts.at(-1)).toEqual({ title: 'Error', message: 'Try later' }),
+    );
+    expect(findRoomBooking(booking.id)?.status).toBe('Accepted');
+    expect(screen.getByText('08:00 - 09:00')).toBeTruthy();
+    expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();
+    expect(screen.queryByText('MainTab page')).toBeNull();
   });
 });

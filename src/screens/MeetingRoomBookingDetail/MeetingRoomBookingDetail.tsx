@@ -19,13 +19,11 @@ import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
+import { useMeetingRoomBookingStore } from '@/booking/bookings/useMeetingRoomBookingStore';
+import { useMeetingRoomDetailStore } from '@/booking/schedule/useMeetingRoomDetailStore';
+import { ListFailure } from '@/lists/ListFailure';
 
-import {
-  formatBookingDate,
-  formatBookingTimeRange,
-} from '../MeetingRoomBookingConfirm/bookingTexts';
-import { useMeetingRoomBookingStore } from '../MeetingRoomBookingConfirm/useMeetingRoomBookingStore';
-import { useMeetingRoomDetailStore } from '../MeetingRoomDetail/useMeetingRoomDetailStore';
 import { canCancelBooking, roomOfBooking } from './detailRules';
 import { bookingDetailMessages as messages } from './messages';
 
@@ -64,6 +62,11 @@ export function MeetingRoomBookingDetail() {
     ),
   );
   useAsyncFailure(booking.isUnlocking, booking.errorMessage, (text) => showAlert(errorTitle, text));
+  // A failed load or cancel tells the member too; a failed cancel leaves the booking as shown.
+  useAsyncFailure(booking.isLoading, booking.errorMessage, (text) => showAlert(errorTitle, text));
+  useAsyncFailure(booking.isCancelling, booking.errorMessage, (text) =>
+    showAlert(errorTitle, text),
+  );
 
   useBackButtonGoesBack(navigation);
 
@@ -94,6 +97,16 @@ export function MeetingRoomBookingDetail() {
   }
 
   const data = booking.data;
+  if (!data) {
+    return (
+      <View style={styles.centred}>
+        <ListFailure
+          errorMessage={booking.errorMessage}
+          onRetry={() => fetchMeetingRoomBooking(bookingId)}
+        />
+      </View>
+    );
+  }
   const room = roomOfBooking(data, schedule.data);
   const cover = room?.images?.[0];
   const cancelText = intl.formatMessage(messages.cancelBooking);

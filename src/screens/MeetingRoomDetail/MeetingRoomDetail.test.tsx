@@ -3,9 +3,9 @@ import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import type { MeetingRoomsQuery } from '@/booking/types';
 import type { ServiceConfig } from '@/services/types';
 import { useSandbox } from '@sandbox/jest';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
-import { freezeClock, signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 jest.mock('@/platform/alert', () => ({
@@ -108,6 +108,27 @@ describe('MeetingRoomDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Book' }));
     expect(await screen.findByText('Booking Details')).toBeTruthy();
     expect(screen.getAllByText('Meeting at Harbor')).toHaveLength(2);
+  });
+
+  it("confirms under the booked room's name, never under a schedule another page left", async () => {
+    // The booking detail of a Nook booking filled the shared schedule slice.
+    const nook = {
+      meetingRoom: { id: 'nook', name: 'Nook', images: [], seats: 2, facilities: [] },
+    };
+    renderBookingRoad({
+      service: { 'meetingRoom.enableMeetingTopic': false },
+      query,
+      schedule: { isLoading: false, data: nook },
+      open: {
+        name: 'MeetingRoomDetail',
+        params: { meetingRoomId: 'birch', meetingRoomName: 'Birch' },
+      },
+    });
+    fireEvent.press(await screen.findByRole('button', { name: 'Book' }));
+    expect(await screen.findByText('Booking Details')).toBeTruthy();
+    expect(screen.getAllByText('Meeting at Birch')).toHaveLength(2);
+    expect(screen.getByText('Birch')).toBeTruthy();
+    expect(screen.queryByText(/Nook/)).toBeNull();
   });
 
   it('without a search alerts and loads nothing', async () => {

@@ -1,4 +1,3 @@
-import { Ionicons } from '@/components/icons';
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
@@ -18,6 +17,7 @@ import {
 import { useSelector } from 'react-redux';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { Ionicons } from '@/components/icons';
 import { HeaderCover } from '@/booking/components/HeaderCover';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import type { MeetingRoomsQuery } from '@/booking/types';
@@ -30,14 +30,15 @@ import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure } from '@/request/hooks';
 import { useServiceStore } from '@/service';
 import { sharedMessages } from '@/sharedMessages';
+import { FacilityTag } from '@/booking/components/FacilityTag';
+import { scheduleOfRoom } from '@/booking/schedule/meetingRoomDetailSlice';
+import { useMeetingRoomDetailStore } from '@/booking/schedule/useMeetingRoomDetailStore';
 
 import { getBookRoute } from './bookRoute';
-import { FacilityTag } from './FacilityTag';
 import { meetingRoomDetailMessages as messages } from './messages';
 import { PricingSection } from './PricingSection';
 import { isPastHeader, roomHeaderOptions } from './roomHeader';
 import { businessDayStartOf } from './roomDay';
-import { useMeetingRoomDetailStore } from './useMeetingRoomDetailStore';
 
 type Route = RouteProp<MainStackParamList, 'MeetingRoomDetail'>;
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'MeetingRoomDetail'>;
@@ -56,8 +57,10 @@ export function MeetingRoomDetail() {
   const { bottom } = useSafeAreaInsets();
   const { service } = useServiceStore();
   const query = useSelector(selectSearchQuery);
-  const { isLoading, data, errorMessage, fetchDailyScheduleMeetingRoom, resetRoomDetail } =
-    useMeetingRoomDetailStore();
+  const schedule = useMeetingRoomDetailStore();
+  const { isLoading, errorMessage, fetchDailyScheduleMeetingRoom, resetRoomDetail } = schedule;
+  // Only this room's schedule: the slice may still hold another page's room.
+  const data = scheduleOfRoom(schedule, meetingRoomId);
   const [isHeaderOpaque, setIsHeaderOpaque] = useState(false);
   const [mapVisible, setMapVisible] = useState(false);
   const errorTitle = intl.formatMessage(sharedMessages.Common.error);
@@ -69,6 +72,8 @@ export function MeetingRoomDetail() {
       showAlert(errorTitle);
       return undefined;
     }
+    // Whatever another page left in the shared slice goes before this room loads.
+    resetRoomDetail();
     fetchDailyScheduleMeetingRoom(meetingRoomId, day);
     return () => {
       resetRoomDetail();
@@ -81,8 +86,9 @@ export function MeetingRoomDetail() {
     showAlert(errorTitle, formatErrorText(intl, text)),
   );
 
+  // The name comes from this room's own schedule once it arrives, never from a stale one.
   const namedFromSchedule = useRef(false);
-  const roomName = data?.meetingRoom.name;
+  const roomName = isLoading ? undefined : data?.meetingRoom.name;
   useEffect(() => {
     if (namedFromSchedule.current || !roomName) return;
     namedFromSchedule.current = true;

@@ -1,2 +1,1 @@
 export { MeetingRoomDetail } from './MeetingRoomDetail';
-export { FacilityTag, type FacilityTagProps } from './FacilityTag';

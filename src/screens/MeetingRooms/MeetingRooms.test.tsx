@@ -4,9 +4,9 @@ import { Alert } from 'react-native';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { useSandbox } from '@sandbox/jest';
+import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
 
 import { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
-import { ParamsPage, renderRoomScreens } from './testing/renderRoomScreens';
 
 const sandbox = useSandbox();
 
@@ -36,7 +36,7 @@ const roomNames = () =>
   screen
     .queryAllByRole('button')
     .map((button) => button.props.accessibilityLabel as string)
-    .filter((label) => /^[A-Z][a-z]+$/.test(label) && label !== 'Back' && label !== 'Filter');
+    .filter((label) => /^[A-Z][a-z]+$/.test(label) && !['Back', 'Filter', 'Retry'].includes(label));
 
 describe('MeetingRooms', () => {
   it('adds the period to the query from the search and lists the free rooms with their prices', async () => {
@@ -121,5 +121,35 @@ describe('MeetingRooms', () => {
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
     expect(alert).toHaveBeenCalledWith('Error', 'Server down', undefined);
     expect(roomNames()).toHaveLength(10);
+  });
+
+  it('shows a failed first page as an error with a retry, not as "no room available"', async () => {
+    const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
+    alert.mockClear();
+    const pages: (string | null)[] = [];
+    sandbox.server.events.on('request:start', ({ request }) => {
+      const url = new URL(request.url);
+      if (url.pathname.endsWith('/available-meeting-rooms'))
+        pages.push(url.searchParams.get('page'));
+    });
+    sandbox.fail({
+      path: '/tenants/:tenant/available-meeting-rooms',
+      status: 500,
+      times: 3,
+      body: { message: 'Server down' },
+    });
+    await open(period('09:00', '09:30'));
+
+    expect(await screen.findByText('Server down')).toBeTruthy();
+    expect(screen.queryByText(/no meeting room available/)).toBeNull();
+    fireEvent(screen.getByTestId('room-list'), 'onEndReached');
+    fireEvent(screen.getByTestId('room-list'), 'onEndReached');
+    expect(pages).toEqual(['0']);
+    expect(alert).toHaveBeenCalledTimes(1);
+
+    press('Retry');
+    await waitFor(() => expect(pages).toEqual(['0', '0']));
+    await waitFor(() => expect(alert).toHaveBeenCalledTimes(2));
+    sandbox.server.events.removeAllListeners();
   });
 });

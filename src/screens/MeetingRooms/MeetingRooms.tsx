@@ -6,6 +6,8 @@ import type { MeetingRoom, MeetingRoomRecommendation } from '@/booking/types';
 import { EmptyView } from '@/components/EmptyView';
 import { ListFooter } from '@/components/ListFooter';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
+import { ListFailure } from '@/lists/ListFailure';
+import { listBodyOf } from '@/lists/pagedList';
 import { useServiceStore } from '@/service/useServiceStore';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -29,6 +31,7 @@ export function MeetingRooms({ navigation, route }: MeetingRoomsScreenProps<'Mee
   );
   const results = useRoomResults(startFrom, endAt, scrollToTop);
   const { query, data, recommendationData, isLoading, isEnd, isRefreshing } = results;
+  const body = listBodyOf(results);
 
   useLayoutEffect(() => {
     navigation.setOptions({
@@ -85,12 +88,21 @@ export function MeetingRooms({ navigation, route }: MeetingRoomsScreenProps<'Mee
         onEndReached={results.fetchNextPage}
         onEndReachedThreshold={0.2}
         ListFooterComponent={
-          <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+          <>
+            {body === 'rows' && results.failedPage !== undefined ? (
+              <ListFailure onRetry={results.retry} />
+            ) : null}
+            <ListFooter isLoading={isLoading} isRefreshing={isRefreshing} isEnd={isEnd} />
+          </>
         }
         ListEmptyComponent={
-          <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.emptyMeetingRooms)}>
-            <SuggestionCards recommendations={recommendationData} onPress={followSuggestion} />
-          </EmptyView>
+          body === 'failed' ? (
+            <ListFailure errorMessage={results.errorMessage} onRetry={results.retry} />
+          ) : (
+            <EmptyView isLoading={isLoading} title={intl.formatMessage(messages.emptyMeetingRooms)}>
+              <SuggestionCards recommendations={recommendationData} onPress={followSuggestion} />
+            </EmptyView>
+          )
         }
       />
     </View>

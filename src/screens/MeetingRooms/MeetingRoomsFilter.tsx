@@ -10,12 +10,8 @@ import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/Whee
 import { useServiceStore } from '@/service/useServiceStore';
 import { getAllFacilities } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
-
-import { FacilityTag } from '../MeetingRoomDetail/FacilityTag';
-import { useMeetingRoomsSearchStore } from '../MeetingRoomsSearch/useMeetingRoomsSearchStore';
-import { FilterCheckbox, FilterSection, FilterValueRow } from './FilterSections';
-import { HeaderIconButton } from './HeaderIconButton';
-import { meetingRoomsFilterMessages as messages } from './messages';
+import { FacilityTag } from '@/booking/components/FacilityTag';
+import { useMeetingRoomsSearchStore } from '@/booking/search/useMeetingRoomsSearchStore';
 import {
   CLEARED_FILTER,
   SEAT_OPTIONS,
@@ -24,7 +20,11 @@ import {
   seatsFromText,
   toggleFacility,
   toggleSeatSort,
-} from './roomQuery';
+} from '@/booking/search/roomQuery';
+
+import { FilterCheckbox, FilterSection, FilterValueRow } from './FilterSections';
+import { HeaderIconButton } from './HeaderIconButton';
+import { meetingRoomsFilterMessages as messages } from './messages';
 import type { MeetingRoomsScreenProps } from './types';
 
 /** Narrows the search by facilities and seats and sorts it; applied only with Done. */

@@ -1,11 +1,11 @@
-import { MaterialIcons } from '@/components/icons';
 import { useTheme } from '@rneui/themed/dist/config';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
+import { MaterialIcons } from '@/components/icons';
 import type { MeetingRoomsQuery } from '@/booking/types';
+import { formatPeriodTimes, formatSearchDay } from '@/booking/search/searchPeriod';
 
-import { formatPeriodTimes, formatSearchDay } from '../MeetingRoomsSearch/searchPeriod';
 import { meetingRoomsMessages as messages } from './messages';
 
 export interface PeriodToolbarProps {

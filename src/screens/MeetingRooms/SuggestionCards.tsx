@@ -6,9 +6,9 @@ import { Pressable, StyleSheet, Text, View } from 'react-native';
 import type { MeetingRoomRecommendation } from '@/booking/types';
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { SECOND_TEXT_COLOR, TEXT_COLOR, shadows } from '@/components/theme';
+import { recommendationDay } from '@/booking/search/recommendationText';
 
 import { meetingRoomsMessages as messages } from './messages';
-import { recommendationDay } from './recommendationText';
 
 // The room count and the two times are given at run time.
 const recommendationText: MessageDescriptor = messages.recommendation;

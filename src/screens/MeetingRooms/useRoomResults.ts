@@ -10,14 +10,13 @@ import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
 import { usePrevious } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
-
-import type { MeetingRoomsSearchState } from '../MeetingRoomsSearch/meetingRoomsSearchSlice';
+import type { MeetingRoomsSearchState } from '@/booking/search/meetingRoomsSearchSlice';
 import {
   selectMeetingRoomsSearch,
   useMeetingRoomsSearchStore,
-} from '../MeetingRoomsSearch/useMeetingRoomsSearchStore';
-import { nextPageToFetch } from './pagedList';
-import { hasPeriod, withPeriod } from './roomQuery';
+} from '@/booking/search/useMeetingRoomsSearchStore';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
+import { hasPeriod, withPeriod } from '@/booking/search/roomQuery';
 
 type Root = { meetingRoomsSearch: MeetingRoomsSearchState };
 
@@ -81,10 +80,17 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectMeetingRoomsSearch(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   return {
     ...search,
     isRefreshing: refreshAsked && isLoading,
     refresh: () => fetchPage(0),
     fetchNextPage,
+    retry,
   };
 }

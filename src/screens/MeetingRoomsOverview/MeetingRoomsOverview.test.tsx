@@ -22,7 +22,7 @@ import { baseTheme } from '@/components/theme';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
 
-import { freezeClock, signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { MeetingRoomsOverview } from './MeetingRoomsOverview';
 
 const sandbox = useSandbox();

@@ -12,9 +12,9 @@ import { ActivityIndicator, StyleSheet } from 'react-native';
 import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { SheetToolbar } from '@/components/SheetToolbar';
+import { calendarBounds } from '@/booking/search/searchPeriod';
 
 import { loadCalendarMonths } from './loadCalendarMonths';
-import { calendarBounds } from './searchPeriod';
 
 const CalendarMonths = lazy(loadCalendarMonths);
 

@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
-import { ParamsPage, renderRoomScreens } from '../MeetingRooms/testing/renderRoomScreens';
+import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
+
 import { DatePicker } from './DatePicker';
 
 // Jest runs without ES module chunks: hand the calendar over at once.

@@ -12,14 +12,19 @@ import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/service/useServiceStore';
 import { getUnitMinutes } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
+import { SEAT_OPTIONS } from '@/booking/search/roomQuery';
+import {
+  formatClock,
+  formatSearchDay,
+  overviewDate,
+  toSearchPeriod,
+} from '@/booking/search/searchPeriod';
+import { useMeetingRoomsSearchStore } from '@/booking/search/useMeetingRoomsSearchStore';
 
-import { SEAT_OPTIONS } from '../MeetingRooms/roomQuery';
 import { CalendarSheet, type CalendarSheetHandle } from './CalendarSheet';
 import { datePickerMessages as messages } from './messages';
 import { initialSearchForm, searchFormReducer } from './searchForm';
-import { formatClock, formatSearchDay, overviewDate, toSearchPeriod } from './searchPeriod';
 import { SearchRow } from './SearchRow';
-import { useMeetingRoomsSearchStore } from './useMeetingRoomsSearchStore';
 import { useSearchTimes } from './useSearchTimes';
 
 /** Time left to the query update before the results open. */

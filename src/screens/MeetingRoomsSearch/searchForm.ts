@@ -1,9 +1,8 @@
 // The search form's own state: the day and the minimum seats. The start and
 // end times live in the time-choice machine.
 import type { MeetingRoomsQuery } from '@/booking/types';
-
-import { seatsFromText } from '../MeetingRooms/roomQuery';
-import { initialSearchDate } from './searchPeriod';
+import { seatsFromText } from '@/booking/search/roomQuery';
+import { initialSearchDate } from '@/booking/search/searchPeriod';
 
 export interface SearchForm {
   /** yyyy-MM-dd, a business-zone day. */

@@ -4,7 +4,7 @@ import { balanceOf, setBalance } from '@sandbox/db/balances';
 import { pointLogsOf } from '@sandbox/db/wallets';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { SECOND_WALLET, renderWalletRoad } from '../Transactions/testing/walletRoad';
 
 type Button = { text: string; onPress?: () => void };

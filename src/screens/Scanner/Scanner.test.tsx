@@ -4,7 +4,7 @@ import { fakeCamera } from '@/platform/camera/fake';
 import { openingsOf, SANDBOX_ENTRANCE_CODES } from '@sandbox/db/entrances';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { renderScannerRoad } from './testing/scannerRoad';
 
 type Button = { text: string; onPress?: () => void };

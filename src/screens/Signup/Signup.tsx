@@ -8,13 +8,13 @@ import { StyleSheet } from 'react-native';
 import { ResultView, useBackButtonGoesBack, useErrorAlert } from '@/components';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { useAsyncSuccess } from '@/request';
-import { OnboardPage } from '@/screens/Login/OnboardPage';
+import { OnboardPage } from '@/components/OnboardPage';
 import { sharedMessages } from '@/sharedMessages';
 
 import { signupMessages as messages } from './messages';
 import { SignupForm } from './SignupForm';
-import type { SignupBody } from './signupSlice';
-import { useSignupStore } from './useSignupStore';
+import type { SignupBody } from '@/account/signupSlice';
+import { useSignupStore } from '@/account/useSignupStore';
 
 type Props = NativeStackScreenProps<OnboardStackParamList, 'Signup'>;
 

@@ -24,7 +24,7 @@ import {
   initialSignupFormState,
   signupFormReducer,
 } from './signupFormState';
-import type { SignupBody } from './signupSlice';
+import type { SignupBody } from '@/account/signupSlice';
 
 export interface SignupFormProps {
   isBusy: boolean;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-
 
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { DEMO_WALLET, renderWalletRoad } from './testing/walletRoad';
 
 type Button = { text: string; onPress?: () => void };
@@ -82,14 +82,16 @@ describe('Transactions', () => {
       body: { message: 'Points are resting' },
     });
     openTransactions();
-    expect(await screen.findByText('Points are resting')).toBeTruthy();
+    expect(await screen.findByRole('alert')).toHaveTextContent('Points are resting');
     expect(mockAlerts).toEqual([
       { title: 'Error', message: 'Points are resting', buttons: undefined },
     ]);
     expect(screen.queryByText('No Transaction')).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(rows()).toHaveLength(10));
   });
 
-  it('keeps loaded rows when a later page fails', async () => {
+  it('keeps loaded rows when a later page fails, and asks that page again', async () => {
     const road = openTransactions();
     await waitFor(() => expect(rows()).toHaveLength(10));
     sandbox.fail({
@@ -97,12 +99,16 @@ describe('Transactions', () => {
       status: 500,
       body: { message: 'Later' },
     });
-    act(() => {
-      fireEvent(screen.getByTestId('transaction-list'), 'onEndReached');
-    });
+    const list = screen.getByTestId('transaction-list');
+    act(() => fireEvent(list, 'onEndReached'));
     await waitFor(() => expect(mockAlerts.at(-1)?.message).toBe('Later'));
     expect(rows()).toHaveLength(10);
-    expect(road.store.getState().pointLogs.page).toBe(0);
+    // No page is skipped: the end of the list asks nothing until the member retries.
+    act(() => fireEvent(list, 'onEndReached'));
+    expect(road.store.getState().pointLogs).toMatchObject({ page: 0, failedPage: 1 });
+    fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
+    await waitFor(() => expect(road.store.getState().pointLogs.data).toHaveLength(20));
+    expect(screen.queryByRole('button', { name: 'Retry' })).toBeNull();
   });
 
   it('shows an empty month as such', async () => {

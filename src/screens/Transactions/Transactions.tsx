@@ -12,6 +12,8 @@ import { MaterialCommunityIcons } from '@/components/icons';
 import { ListFooter } from '@/components/ListFooter';
 import { TextButton } from '@/components/TextButton';
 import { TEXT_COLOR } from '@/components/theme';
+import { ListFailure } from '@/lists/ListFailure';
+import { listBodyOf } from '@/lists/pagedList';
 import type { MainStackParamList } from '@/navigation/types';
 import { formatPointBalance } from '@/points/amount';
 import { monthNameInstant } from '@/points/monthRules';
@@ -31,6 +33,7 @@ export function Transactions({ navigation, route }: Props) {
   const month = route.params?.month;
   const logs = usePointLogs({ year, month });
   const errorText = useErrorText();
+  const body = listBodyOf(logs);
   useBalanceOnFocus(fetchBalance);
 
   const monthName =
@@ -94,22 +97,27 @@ export function Transactions({ navigation, route }: Props) {
       onEndReached={logs.fetchNextPage}
       onEndReachedThreshold={0.2}
       ListFooterComponent={
-        <ListFooter
-          isLoading={logs.isLoading}
-          isRefreshing={logs.isRefreshing}
-          isEnd={logs.isEnd}
-        />
+        <>
+          {body === 'rows' && logs.failedPage !== undefined ? (
+            <ListFailure onRetry={logs.retry} />
+          ) : null}
+          <ListFooter
+            isLoading={logs.isLoading}
+            isRefreshing={logs.isRefreshing}
+            isEnd={logs.isEnd}
+          />
+        </>
       }
       ListEmptyComponent={
-        <EmptyView
-          isLoading={logs.isLoading || logs.isRefreshing}
-          // A failed first page says so rather than look like a month without transfers.
-          title={
-            logs.errorMessage
-              ? errorText(logs.errorMessage)
-              : intl.formatMessage(messages.noTransactions)
-          }
-        />
+        // A failed first page says so rather than look like a month without transfers.
+        body === 'failed' ? (
+          <ListFailure errorMessage={errorText(logs.errorMessage)} onRetry={logs.retry} />
+        ) : (
+          <EmptyView
+            isLoading={logs.isLoading || logs.isRefreshing}
+            title={intl.formatMessage(messages.noTransactions)}
+          />
+        )
       }
     />
   );

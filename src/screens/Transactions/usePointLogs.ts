@@ -4,6 +4,7 @@ import { useIntl } from 'react-intl';
 import { useSelector, useStore } from 'react-redux';
 
 import { formatErrorText } from '@/i18n';
+import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import { showAlert } from '@/platform/alert';
 import { type MonthChoice, monthBounds } from '@/points/monthRules';
 import {
@@ -15,15 +16,14 @@ import {
 import { useActions, usePrevious } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
-import { nextPageToFetch } from '../MeetingRooms/pagedList';
-
 type Root = { pointLogs?: PointLogsState };
 const selectPointLogs = (state: Root) => state.pointLogs ?? initialPointLogsState;
 const creators = { fetchPointLogs };
 
 /**
  * The transfer list of the chosen month (all months without one): page 0 on open, on a new
- * month and on pull-down, the next page near the end, one alert per failed page.
+ * month and on pull-down, the next page near the end, one alert per failed page and a retry
+ * of that page.
  */
 export function usePointLogs(choice: Partial<MonthChoice>) {
   const intl = useIntl();
@@ -61,8 +61,14 @@ export function usePointLogs(choice: Partial<MonthChoice>) {
     if (next !== undefined) fetchPage(next);
   }, [store, fetchPage]);
 
+  // After a failed page only that page is asked again, and only when the member asks.
+  const retry = useCallback(() => {
+    const page = pageToRetry(selectPointLogs(store.getState()));
+    if (page !== undefined) fetchPage(page);
+  }, [store, fetchPage]);
+
   const isRefreshing = state.isLoading && state.requestedPage === 0;
-  return { ...state, isRefreshing, refresh, fetchNextPage };
+  return { ...state, isRefreshing, refresh, fetchNextPage, retry };
 }
 
 /** Runs `fetchBalance` each time the screen gains focus, the first time included. */

@@ -6,7 +6,7 @@ import { EXPIRED_RANDOM, openingsOf } from '@sandbox/db/entrances';
 import { tenantPath } from '@sandbox/http';
 import { useSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '../MeetingRoomBookingConfirm/testing/sandboxSetup';
+import { signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { renderScannerRoad } from '../Scanner/testing/scannerRoad';
 
 const sandbox = useSandbox();

@@ -18,12 +18,12 @@ import { authReducer, initialAuthState } from '@/auth';
 import { baseTheme } from '@/components/theme';
 import en from '@/i18n/translations/en.json';
 import { serviceReducer } from '@/service';
+import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
+import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
+import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
 
-import { meetingRoomBookingReducer } from '../../MeetingRoomBookingConfirm/meetingRoomBookingSlice';
 import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';
-import { meetingRoomDetailReducer } from '../../MeetingRoomDetail/meetingRoomDetailSlice';
 import { BookingSchedule } from '../BookingSchedule';
-import { bookingHistoryReducer } from '../bookingHistorySlice';
 
 function StandIn() {
   const route = useRoute();

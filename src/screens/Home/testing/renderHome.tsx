@@ -20,7 +20,7 @@ import { baseTheme } from '@/components/theme';
 import {
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
-} from '@/screens/MeetingRoomBookingConfirm/meetingRoomBookingSlice';
+} from '@/booking/bookings/meetingRoomBookingSlice';
 import { serviceReducer } from '@/service/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 

@@ -14,16 +14,20 @@ import type { MeetingRoomsQuery } from '@/booking/types';
 import { baseTheme } from '@/components/theme';
 import { serviceReducer } from '@/service/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
-
-import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';
-import { MeetingRoomDetail } from '../../MeetingRoomDetail/MeetingRoomDetail';
-import { meetingRoomDetailReducer } from '../../MeetingRoomDetail/meetingRoomDetailSlice';
-import { MeetingRoomBookingConfirm } from '../MeetingRoomBookingConfirm';
+import {
+  type MeetingRoomDetailState,
+  initialMeetingRoomDetailState,
+  meetingRoomDetailReducer,
+} from '@/booking/schedule/meetingRoomDetailSlice';
 import {
   type MeetingRoomBookingState,
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
-} from '../meetingRoomBookingSlice';
+} from '@/booking/bookings/meetingRoomBookingSlice';
+
+import { MeetingRoomBookingDetail } from '../../MeetingRoomBookingDetail/MeetingRoomBookingDetail';
+import { MeetingRoomDetail } from '../../MeetingRoomDetail/MeetingRoomDetail';
+import { MeetingRoomBookingConfirm } from '../MeetingRoomBookingConfirm';
 
 /** A stand-in screen that shows its name and the params it was opened with. */
 function StandIn() {
@@ -43,11 +47,13 @@ export interface BookingRoadFixture {
   /** The room search's query; absent: the member never searched. */
   query?: MeetingRoomsQuery;
   booking?: Partial<MeetingRoomBookingState>;
+  /** What the shared room schedule slice holds already (another page may have filled it). */
+  schedule?: Partial<MeetingRoomDetailState>;
   /** The screen opened over the main tabs. */
   open: { name: string; params: object };
 }
 
-export function renderBookingRoad({ service, query, booking, open }: BookingRoadFixture) {
+export function renderBookingRoad({ service, query, booking, schedule, open }: BookingRoadFixture) {
   const store = configureStore({
     reducer: combineReducers({
       service: serviceReducer,
@@ -59,6 +65,7 @@ export function renderBookingRoad({ service, query, booking, open }: BookingRoad
       service: { service, errorMessage: '' },
       meetingRoomsSearch: { query },
       meetingRoomBooking: { ...initialMeetingRoomBookingState, ...booking },
+      meetingRoomDetail: { ...initialMeetingRoomDetailState, ...schedule },
     } as never,
   });
   const theme = createTheme(baseTheme);

@@ -17,7 +17,7 @@ import type { OnboardStackParamList } from '@/navigation/types';
 import { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement/TermsOfServiceAgreement';
 
 import { Signup } from '../Signup';
-import { signupReducer } from '../signupSlice';
+import { signupReducer } from '@/account/signupSlice';
 
 const Stack = createNativeStackNavigator<OnboardStackParamList>();
 

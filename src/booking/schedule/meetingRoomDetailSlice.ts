@@ -3,6 +3,8 @@ import type { Reducer, UnknownAction } from 'redux';
 import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { dropWhenReplaced, nextRequestId } from '@/request/dropWhenReplaced';
+import { isObject } from '@/request/isObject';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomDetail';
 
@@ -11,6 +13,13 @@ export interface MeetingRoomDetailState {
   isLoading: boolean;
   data?: DailyScheduleMeetingRoom;
   errorMessage: string;
+  /** The last request: its room and its id. Answers to any other request are dropped. */
+  request?: ScheduleRequest;
+}
+
+export interface ScheduleRequest {
+  meetingRoomId: string;
+  requestId: number;
 }
 
 export const initialMeetingRoomDetailState: MeetingRoomDetailState = {
@@ -27,9 +36,6 @@ export const FETCH_DAILY_SCHEDULE_MEETING_ROOM = createAsyncActionType(
 export const SCHEDULE_UNREADABLE = 'booking.meetingRoomDetailSlice.scheduleUnreadable';
 
 export const resetRoomDetail = () => ({ type: RESET_ROOM_DETAIL });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isListOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
 
@@ -67,14 +73,37 @@ export function readDailySchedule(body: unknown): DailyScheduleMeetingRoom {
   } as DailyScheduleMeetingRoom;
 }
 
-/** GET the room's schedule for the day that `date` (an ISO text) falls on. */
-export const fetchDailyScheduleMeetingRoom = (meetingRoomId: string, date: string) =>
-  createAsyncAction(FETCH_DAILY_SCHEDULE_MEETING_ROOM, async () => {
-    const response = await getApi().get(dailyScheduleMeetingRoomPath(meetingRoomId), {
-      params: { date },
-    });
-    return readDailySchedule(response.data);
-  });
+type SliceRoot = { [INJECT_REDUCER_KEY]: MeetingRoomDetailState };
+
+/**
+ * GET the room's schedule for the day that `date` (an ISO text) falls on. The
+ * answer lands only while this is the slice's last request: a slow answer for
+ * another room, or one that a reset or a newer request replaced, is dropped.
+ */
+export const fetchDailyScheduleMeetingRoom = (meetingRoomId: string, date: string) => {
+  const request: ScheduleRequest = { meetingRoomId, requestId: nextRequestId() };
+  return dropWhenReplaced<SliceRoot>(
+    FETCH_DAILY_SCHEDULE_MEETING_ROOM,
+    createAsyncAction(
+      FETCH_DAILY_SCHEDULE_MEETING_ROOM,
+      async () => {
+        const response = await getApi().get(dailyScheduleMeetingRoomPath(meetingRoomId), {
+          params: { date },
+        });
+        return readDailySchedule(response.data);
+      },
+      { onRequest: () => request },
+    ),
+    (state) => state[INJECT_REDUCER_KEY].request?.requestId === request.requestId,
+  );
+};
+
+/** The schedule when it is the given room's; never another room's left in the slice. */
+export const scheduleOfRoom = (
+  state: Pick<MeetingRoomDetailState, 'data'>,
+  meetingRoomId: string,
+): DailyScheduleMeetingRoom | undefined =>
+  state.data?.meetingRoom.id === meetingRoomId ? state.data : undefined;
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 
@@ -84,7 +113,7 @@ const is =
     action.type === type;
 
 const isReset = is<undefined>(RESET_ROOM_DETAIL);
-const isRequest = is<unknown>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.REQUEST);
+const isRequest = is<ScheduleRequest | undefined>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.REQUEST);
 const isSuccess = is<DailyScheduleMeetingRoom>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.SUCCESS);
 const isFailure = is<string>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.FAILURE);
 
@@ -92,8 +121,19 @@ export const meetingRoomDetailReducer: Reducer<MeetingRoomDetailState> = (
   state = initialMeetingRoomDetailState,
   action,
 ) => {
-  if (isReset(action)) return { isLoading: true, data: undefined, errorMessage: '' };
-  if (isRequest(action)) return { ...state, isLoading: true, errorMessage: '' };
+  if (isReset(action)) return initialMeetingRoomDetailState;
+  if (isRequest(action)) {
+    const request = action.payload;
+    // Another room's schedule never stands while this room's loads.
+    const otherRoom = request && state.data && state.data.meetingRoom.id !== request.meetingRoomId;
+    return {
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      request,
+      ...(otherRoom ? { data: undefined } : {}),
+    };
+  }
   if (isSuccess(action)) return { ...state, isLoading: false, data: action.payload };
   if (isFailure(action)) return { ...state, isLoading: false, errorMessage: action.payload };
   return state;

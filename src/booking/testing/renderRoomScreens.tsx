@@ -18,11 +18,10 @@ import { serviceReducer } from '@/service';
 import type { ServiceConfig } from '@/services/types';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase } from '@sandbox/jest';
-
 import {
   initialMeetingRoomsSearchState,
   meetingRoomsSearchReducer,
-} from '../../MeetingRoomsSearch/meetingRoomsSearchSlice';
+} from '@/booking/search/meetingRoomsSearchSlice';
 
 const Stack = createNativeStackNavigator<MainStackParamList>();
 

@@ -1,5 +1,7 @@
 import { DateTime } from 'luxon';
 
+import { recommendationDay } from '@/booking/search/recommendationText';
+
 import {
   calendarBounds,
   formatPeriodTimes,
@@ -8,7 +10,6 @@ import {
   overviewDate,
   toSearchPeriod,
 } from './searchPeriod';
-import { recommendationDay } from '../MeetingRooms/recommendationText';
 
 // 2021-05-03 00:30 in Taipei is still 2021-05-02 in most of the world.
 const NOW = DateTime.fromISO('2021-05-03T00:30:00+08:00');

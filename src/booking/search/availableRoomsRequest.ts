@@ -1,9 +1,10 @@
 // One page of GET /available-meeting-rooms, read strictly: an answer that is
 // not a list of rooms is refused with a clear text instead of breaking a card.
 import type { MeetingRoom, MeetingRoomRecommendation, MeetingRoomsQuery } from '@/booking/types';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { getApi } from '@/request';
-
-import { toRoomQueryParams } from '../MeetingRooms/roomQuery';
+import { isObject } from '@/request/isObject';
+import { toRoomQueryParams } from '@/booking/search/roomQuery';
 
 export const ROOM_LIST_UNREADABLE = 'booking.availableRoomsRequest.roomListUnreadable';
 
@@ -15,9 +16,6 @@ export interface AvailableRoomsPage {
   data: MeetingRoom[];
   recommendationData: MeetingRoomRecommendation[];
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const textList = (value: unknown): string[] =>
   Array.isArray(value) ? value.filter((item): item is string => typeof item === 'string') : [];
@@ -55,12 +53,6 @@ function readRecommendation(value: unknown): MeetingRoomRecommendation {
   };
 }
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
 /** The page an answer carries; a page header that cannot be read stands for the page asked. */
 export function readAvailableRoomsAnswer(
   body: unknown,
@@ -70,9 +62,10 @@ export function readAvailableRoomsAnswer(
   if (!isObject(body) || !Array.isArray(body.data)) throw new Error(ROOM_LIST_UNREADABLE);
   const recommendations = body.recommendationData ?? [];
   if (!Array.isArray(recommendations)) throw new Error(ROOM_LIST_UNREADABLE);
+  const { page, totalCount } = readPagingHeaders(headers, query?.page ?? 0);
   return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query?.page ?? 0 },
-    totalCount: readHeaderInt(headers['pagination-count']),
+    query: { ...query, page },
+    totalCount,
     data: body.data.map(readRoom),
     recommendationData: recommendations.map(readRecommendation),
   };

@@ -2,7 +2,7 @@ import { defineMessages } from 'react-intl';
 
 export const unhandledCheckoutsMessages = defineMessages({
   checkoutListUnreadable: {
-    id: 'screens.CheckoutList.unhandledCheckoutsSlice.checkoutListUnreadable',
+    id: 'checkout.unhandledCheckoutsSlice.checkoutListUnreadable',
     defaultMessage: 'The checkout list could not be read',
   },
 });

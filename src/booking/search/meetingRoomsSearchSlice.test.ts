@@ -42,9 +42,9 @@ const success = (page: number, data: MeetingRoom[], queryRevision = 4) => ({
     queryRevision,
   },
 });
-const failure = (queryRevision = 4) => ({
+const failure = (queryRevision = 4, page = 1) => ({
   type: FETCH_AVAILABLE_MEETING_ROOMS.FAILURE,
-  payload: { errorMessage: 'boom', queryRevision },
+  payload: { errorMessage: 'boom', queryRevision, page },
 });
 
 describe('meetingRoomsSearch reducer', () => {
@@ -92,7 +92,13 @@ describe('meetingRoomsSearch reducer', () => {
       'a failure keeps the rooms',
       { ...loaded, isLoading: true },
       failure(),
-      { isLoading: false, data: loaded.data, errorMessage: 'boom' },
+      { isLoading: false, data: loaded.data, errorMessage: 'boom', failedPage: 1 },
+    ],
+    [
+      'a new query forgets the failed page',
+      { ...loaded, errorMessage: 'boom', failedPage: 0 },
+      { type: UPDATE_MEETING_ROOMS_QUERY, payload: { seatsGte: 3 } },
+      { failedPage: undefined, errorMessage: '' },
     ],
     [
       'a failure of a replaced query is dropped',

@@ -16,7 +16,7 @@ import {
   fetchBookings,
   initialBookingHistoryState,
 } from './bookingHistorySlice';
-import { bookingsQuery } from './scheduleRules';
+import { bookingsQuery } from './bookingsQuery';
 import { type BookingSummary, BookingType } from './types';
 
 const MARCH = { year: 2026, month: 3 };
@@ -45,9 +45,9 @@ const success = (page: number, data: BookingSummary[], month = MARCH, totalCount
   type: FETCH_BOOKINGS_ME.SUCCESS,
   payload: { query: bookingsQuery(month, page), totalCount, data },
 });
-const failure = (month: string) => ({
+const failure = (month: string, page = 0) => ({
   type: FETCH_BOOKINGS_ME.FAILURE,
-  payload: { errorMessage: 'boom', month },
+  payload: { errorMessage: 'boom', month, page },
 });
 
 describe('bookingHistory reducer', () => {
@@ -76,6 +76,18 @@ describe('bookingHistory reducer', () => {
       loaded,
       failure(march),
       { isLoading: false, errorMessage: 'boom', data: loaded.data },
+    ],
+    [
+      'a failure notes the failed page, so that no later page is asked before it',
+      loaded,
+      failure(march, 1),
+      { isLoading: false, failedPage: 1, data: loaded.data },
+    ],
+    [
+      'the next request forgets the failed page',
+      { ...loaded, isLoading: false, errorMessage: 'boom', failedPage: 1 },
+      { type: FETCH_BOOKINGS_ME.REQUEST, payload: march },
+      { isLoading: true, errorMessage: '', failedPage: undefined },
     ],
     [
       "an answer for the month shown before is dropped while the new month's load runs",

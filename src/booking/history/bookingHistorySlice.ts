@@ -8,8 +8,10 @@ import {
   getApi,
   parseErrorResponse,
 } from '@/request';
+import { isObject } from '@/request/isObject';
+import { mergePage } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 
-import { mergePage } from '../MeetingRooms/pagedList';
 import type { BookingSummary, BookingsQuery } from './types';
 
 export const INJECT_REDUCER_KEY = 'bookingHistory';
@@ -22,6 +24,8 @@ export interface BookingHistoryState {
   isEnd: boolean;
   totalCount: number;
   errorMessage: string;
+  /** The page whose load failed last; no next page is asked until it loads. */
+  failedPage?: number;
   /**
    * The month of the last request (its first instant). An answer for another
    * month is dropped, so a slow answer never fills the list of a newer month.
@@ -53,16 +57,8 @@ export interface BookingsPage {
 export interface BookingsFailure {
   errorMessage: string;
   month: string;
+  page: number;
 }
-
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isDateTime = (value: unknown): value is string =>
   typeof value === 'string' && !Number.isNaN(Date.parse(value));
@@ -92,10 +88,10 @@ export async function requestBookingsPage(query: BookingsQuery): Promise<Booking
   });
   const rows: unknown = response.data?.data;
   if (!Array.isArray(rows)) throw new Error(BOOKINGS_UNREADABLE);
-  const headers = response.headers ?? {};
+  const { page, totalCount } = readPagingHeaders(response.headers, query.page);
   return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? query.page },
-    totalCount: readHeaderInt(headers['pagination-count']),
+    query: { ...query, page },
+    totalCount,
     data: rows.map(readSummary),
   };
 }
@@ -107,6 +103,7 @@ export const fetchBookings = (query: BookingsQuery) =>
     onFailure: (_dispatch, _getState, error): BookingsFailure => ({
       errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
       month: query.startFromGte,
+      page: query.page,
     }),
   });
 
@@ -129,7 +126,13 @@ export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
   action,
 ) => {
   if (isRequest(action)) {
-    return { ...state, isLoading: true, errorMessage: '', requestedMonth: action.payload };
+    return {
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+      failedPage: undefined,
+      requestedMonth: action.payload,
+    };
   }
   if (isSuccess(action)) {
     const { query, totalCount, data } = action.payload;
@@ -143,7 +146,8 @@ export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
   }
   if (isFailure(action)) {
     if (isStale(state, action.payload.month)) return state;
-    return { ...state, isLoading: false, errorMessage: action.payload.errorMessage };
+    const { errorMessage, page } = action.payload;
+    return { ...state, isLoading: false, errorMessage, failedPage: page };
   }
   return state;
 };

@@ -1,5 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
+import type { PagedListState } from '@/lists/pagedList';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { CheckoutStatus } from '@/types';
 
@@ -15,16 +17,6 @@ export interface CheckoutListRow {
   totalPrice?: number | string;
   status?: CheckoutStatus;
   [field: string]: unknown;
-}
-
-/** A server list read page by page (pages count from 0). */
-export interface PagedListState<Row> {
-  isLoading: boolean;
-  errorMessage: string;
-  data: Row[];
-  totalCount: number;
-  page: number;
-  isEnd: boolean;
 }
 
 export type UnhandledCheckoutsState = PagedListState<CheckoutListRow>;
@@ -54,12 +46,6 @@ export const UNHANDLED_CHECKOUT_STATUSES = [CheckoutStatus.Unpaid, CheckoutStatu
 
 export const FETCH_UNHANDLED_CHECKOUTS = createAsyncActionType('FETCH_UNHANDLED_CHECKOUTS');
 
-const readHeaderInt = (value: unknown): number | undefined => {
-  const parsed =
-    typeof value === 'string' || typeof value === 'number' ? parseInt(String(value), 10) : NaN;
-  return Number.isNaN(parsed) ? undefined : parsed;
-};
-
 /** The message id a checkout page that cannot be read fails with. */
 export const CHECKOUT_LIST_UNREADABLE = unhandledCheckoutsMessages.checkoutListUnreadable.id;
 
@@ -83,10 +69,10 @@ export async function requestCheckoutPage(
   if (!Array.isArray(rows) || !rows.every(isRow)) {
     throw new Error(CHECKOUT_LIST_UNREADABLE);
   }
-  const headers = response.headers ?? {};
+  const headers = readPagingHeaders(response.headers, page);
   return {
-    query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? page },
-    totalCount: readHeaderInt(headers['pagination-count']),
+    query: { ...query, page: headers.page },
+    totalCount: headers.totalCount,
     data: rows,
   };
 }

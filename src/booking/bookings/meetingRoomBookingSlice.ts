@@ -13,6 +13,8 @@ import {
   ProcessStatus,
 } from '@/booking/types';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { dropWhenReplaced } from '@/request/dropWhenReplaced';
+import { isObject } from '@/request/isObject';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomBooking';
 
@@ -28,6 +30,10 @@ export interface MeetingRoomBookingState {
   /** The last calculated price as the server sent it. */
   calculatedAmount: number | string;
   calculationErrorMessage: string;
+  /** The room and period of the last price request (`calculationKeyOf`). */
+  calculationKey?: string;
+  /** The room and period that `calculatedAmount` is the server's price of; absent until one is. */
+  calculatedKey?: string;
 }
 
 export const initialMeetingRoomBookingState: MeetingRoomBookingState = {
@@ -57,9 +63,6 @@ export const BOOKING_UNREADABLE = 'booking.meetingRoomBookingSlice.bookingUnread
 export const AMOUNT_UNREADABLE = 'booking.meetingRoomBookingSlice.amountUnreadable';
 
 export const resetMeetingRoomBooking = () => ({ type: RESET_MEETING_ROOM_BOOKING });
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isAmount = (value: unknown): value is number | string =>
   (typeof value === 'number' && Number.isFinite(value)) ||
@@ -109,11 +112,31 @@ export const createMeetingRoomBooking = (fields: MeetingRoomBookingFields) =>
     return response.data as unknown;
   });
 
-export const createMeetingRoomBookingCalculation = (fields: MeetingRoomBookingCalculationBody) =>
-  createAsyncAction(CREATE_MEETING_ROOM_BOOKING_CALCULATION, async () => {
-    const response = await getApi().post('/meeting-room-booking-calculations', { ...fields });
-    return readCalculatedAmount(response.data);
-  });
+/** Names a room and a period, so a price is only ever read for the booking it was asked for. */
+export const calculationKeyOf = ({
+  meetingRoomId,
+  startFrom,
+  endAt,
+}: MeetingRoomBookingCalculationBody) => JSON.stringify([meetingRoomId, startFrom, endAt]);
+
+type SliceRoot = { [INJECT_REDUCER_KEY]: MeetingRoomBookingState };
+
+/** Prices a room and period; an answer that a reset or a newer request replaced is dropped. */
+export const createMeetingRoomBookingCalculation = (fields: MeetingRoomBookingCalculationBody) => {
+  const key = calculationKeyOf(fields);
+  return dropWhenReplaced<SliceRoot>(
+    CREATE_MEETING_ROOM_BOOKING_CALCULATION,
+    createAsyncAction(
+      CREATE_MEETING_ROOM_BOOKING_CALCULATION,
+      async () => {
+        const response = await getApi().post('/meeting-room-booking-calculations', { ...fields });
+        return readCalculatedAmount(response.data);
+      },
+      { onRequest: () => key },
+    ),
+    (state) => state[INJECT_REDUCER_KEY].calculationKey === key,
+  );
+};
 
 export const cancelMeetingRoomBooking = (bookingId: string) =>
   createAsyncAction(CANCEL_MEETING_ROOM_BOOKING, async () => {
@@ -142,6 +165,8 @@ const steps: Record<string, Step> = {
     errorMessage: '',
     calculatedAmount: initialMeetingRoomBookingState.calculatedAmount,
     calculationErrorMessage: '',
+    calculationKey: undefined,
+    calculatedKey: undefined,
   }),
   [FETCH_MEETING_ROOM_BOOKING.REQUEST]: (state) => ({
     ...state,
@@ -170,15 +195,18 @@ const steps: Record<string, Step> = {
     isBooking: false,
     errorMessage: payload,
   }),
-  [CREATE_MEETING_ROOM_BOOKING_CALCULATION.REQUEST]: (state) => ({
+  [CREATE_MEETING_ROOM_BOOKING_CALCULATION.REQUEST]: (state, key: string | undefined) => ({
     ...state,
     isCalculating: true,
     calculationErrorMessage: '',
+    calculationKey: key,
+    calculatedKey: undefined,
   }),
   [CREATE_MEETING_ROOM_BOOKING_CALCULATION.SUCCESS]: (state, payload: number | string) => ({
     ...state,
     isCalculating: false,
     calculatedAmount: payload,
+    calculatedKey: state.calculationKey,
   }),
   [CREATE_MEETING_ROOM_BOOKING_CALCULATION.FAILURE]: (state, payload: string) => ({
     ...state,

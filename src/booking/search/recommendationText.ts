@@ -3,7 +3,6 @@
 import { DateTime } from 'luxon';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
-
 import type { MeetingRoomRecommendation } from '@/booking/types';
 
 export type RecommendationDay = { kind: 'today' } | { kind: 'date'; text: string };

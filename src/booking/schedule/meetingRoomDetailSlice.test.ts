@@ -1,5 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { setApiConfig } from '@/request';
@@ -103,6 +103,43 @@ describe('fetchDailyScheduleMeetingRoom', () => {
       isLoading: false,
       errorMessage: SCHEDULE_UNREADABLE,
     });
+  });
+
+  it.each([
+    ['another room', 'harbor', ['nook', 'harbor']],
+    ['the same room asked again', 'nook', ['nook', 'nook']],
+  ])('drops a slow answer once %s was asked after it', async (_case, second, order) => {
+    let calls = 0;
+    sandbox.use(
+      http.get(tenantPath('/daily-schedule/meeting-rooms/:id'), async ({ params }) => {
+        calls += 1;
+        // The first request answers last, with the name it had then.
+        if (calls === 1) {
+          await delay(50);
+          return HttpResponse.json({ meetingRoom: { id: params.id, name: 'Stale', seats: 1 } });
+        }
+        return undefined;
+      }),
+    );
+    const store = await makeStore();
+    const first = store.dispatch(fetchDailyScheduleMeetingRoom(order[0], '2026-03-02'));
+    await store.dispatch(fetchDailyScheduleMeetingRoom(second, '2026-03-02'));
+    await first;
+    expect(store.getState().meetingRoomDetail).toMatchObject({
+      isLoading: false,
+      data: { meetingRoom: { id: second, name: second === 'nook' ? 'Nook' : 'Harbor' } },
+    });
+  });
+
+  it("drops an answer that lands after a reset, and never shows one room's schedule as another's", async () => {
+    const store = await makeStore();
+    await store.dispatch(fetchDailyScheduleMeetingRoom('nook', '2026-03-02'));
+    const pending = store.dispatch(fetchDailyScheduleMeetingRoom('harbor', '2026-03-02'));
+    // While Harbor loads, Nook's schedule is gone.
+    expect(store.getState().meetingRoomDetail.data).toBeUndefined();
+    store.dispatch({ type: RESET_ROOM_DETAIL });
+    await pending;
+    expect(store.getState().meetingRoomDetail).toEqual(initialMeetingRoomDetailState);
   });
 
   it('fills in absent lists of a room', async () => {

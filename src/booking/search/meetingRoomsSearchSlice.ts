@@ -7,8 +7,8 @@ import {
   createAsyncActionType,
   parseErrorResponse,
 } from '@/request';
+import { mergePage } from '@/lists/pagedList';
 
-import { mergePage } from '../MeetingRooms/pagedList';
 import { type AvailableRoomsPage, requestAvailableRooms } from './availableRoomsRequest';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomsSearch';
@@ -21,6 +21,8 @@ export interface MeetingRoomsSearchState {
   isLoading: boolean;
   isEnd: boolean;
   errorMessage: string;
+  /** The page whose load failed last; no next page is asked until it loads. */
+  failedPage?: number;
   /**
    * Counts the query changes. An answer to a query that has since been replaced is
    * dropped, so a slow answer never overwrites the rooms of a newer search.
@@ -53,6 +55,7 @@ export type AvailableRoomsSuccess = AvailableRoomsPage & { queryRevision: number
 export interface AvailableRoomsFailure {
   errorMessage: string;
   queryRevision: number;
+  page: number;
 }
 
 /** Loads one page of the rooms free for the query (no parameters without a query). */
@@ -68,6 +71,7 @@ export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) => {
       onFailure: (_dispatch, _getState, error): AvailableRoomsFailure => ({
         errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
         queryRevision: revision,
+        page: query?.page ?? 0,
       }),
     },
   );
@@ -98,11 +102,18 @@ export const meetingRoomsSearchReducer: Reducer<MeetingRoomsSearchState> = (
       errorMessage: '',
       isLoading: true,
       isEnd: false,
+      failedPage: undefined,
       queryRevision: state.queryRevision + 1,
     };
   }
   if (isRequest(action)) {
-    return { ...state, isLoading: true, recommendationData: [], errorMessage: '' };
+    return {
+      ...state,
+      isLoading: true,
+      recommendationData: [],
+      errorMessage: '',
+      failedPage: undefined,
+    };
   }
   if (isSuccess(action)) {
     const { query, data, recommendationData, queryRevision } = action.payload;
@@ -117,7 +128,8 @@ export const meetingRoomsSearchReducer: Reducer<MeetingRoomsSearchState> = (
   }
   if (isFailure(action)) {
     if (action.payload.queryRevision !== state.queryRevision) return state;
-    return { ...state, isLoading: false, errorMessage: action.payload.errorMessage };
+    const { errorMessage, page } = action.payload;
+    return { ...state, isLoading: false, errorMessage, failedPage: page };
   }
   return state;
 };
