@@ -1,9 +1,11 @@
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 
+import { balanceOf } from '../db/balances';
+import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
 import { memberByWallet, pointLogsOf, transferPoints } from '../db/wallets';
-import { fail, readJson, tenantPath } from '../http';
+import { controlPath, fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
 
@@ -68,5 +70,12 @@ export const pointHandlers = [
     const done = transferPoints(member, payee, Number(amount), DateTime.now().toISO());
     if (done === 'insufficient') return fail(400, 'Insufficient points balance');
     return HttpResponse.json({ success: true });
+  }),
+
+  // For browser tests: a member's points balance, as the payment left it.
+  http.get(controlPath('/point-balance'), ({ request }) => {
+    const member = findMemberByEmail(new URL(request.url).searchParams.get('email') ?? '');
+    if (!member) return fail(404, 'No such member');
+    return HttpResponse.json({ balance: balanceOf(member.id) });
   }),
 ];

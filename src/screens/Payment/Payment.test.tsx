@@ -80,6 +80,11 @@ describe('Payment', () => {
     expect(payNow()).toBeDisabled();
   });
 
+  it('shows the balance as the server has it, not an old copy', async () => {
+    openPayment({ to: SECOND_WALLET }, '0');
+    expect(await screen.findByText('$1,200')).toBeTruthy();
+  });
+
   it('shows a fixed amount that cannot be edited', async () => {
     openPayment({ to: SECOND_WALLET, amount: '25' });
     await screen.findByText('Payment');

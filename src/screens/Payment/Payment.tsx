@@ -32,7 +32,7 @@ export function Payment({ navigation, route }: Props) {
   const [amount, setAmount] = useState(fixedAmount ?? '0');
   const [visibleModal, setVisibleModal] = useState(false);
   const paid = useRef(false);
-  const { balance } = useAuthStore();
+  const { balance, fetchBalance } = useAuthStore();
   const { isSubmitting, errorMessage, makePayment, clearPaymentErrorMessage, isSubmittingNow } =
     usePaymentStore();
   const errorTitle = intl.formatMessage(sharedMessages.Common.error);
@@ -42,6 +42,8 @@ export function Payment({ navigation, route }: Props) {
 
   useEffect(() => {
     clearPaymentErrorMessage();
+    // The balance shown may be old (Home asks for it only now and then): ask again.
+    void fetchBalance();
     if (!isValidWalletAddress(to)) {
       showAlert(errorTitle, intl.formatMessage(messages.invalidAddress), [
         { text: ok, onPress: leave },
