@@ -129,6 +129,10 @@ e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ p
   const fill = await unit(10, 0).evaluate((element) => getComputedStyle(element).backgroundColor);
   assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
   assert.notEqual((await unit(9, 1).getAttribute('data-testid'))?.split('-').at(-1), 'booked');
-  // The time column stands beside the grid; 08:00 is at the top after opening.
-  await page.getByText('08:00', { exact: true }).waitFor();
+  // The grid opens on 08:00 (eight rows of 48 down), and the time column follows it.
+  const grid = page.getByTestId('overview-grid');
+  await page.waitForFunction((element) => element?.scrollTop === 384, await grid.elementHandle());
+  const gridTop = (await grid.boundingBox())?.y ?? 0;
+  const eight = (await page.getByText('08:00', { exact: true }).boundingBox())?.y ?? 0;
+  assert.ok(Math.abs(eight + 12 - gridTop) < 8, `08:00 at ${eight}, grid at ${gridTop}`);
 });

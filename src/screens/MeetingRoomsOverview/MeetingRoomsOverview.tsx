@@ -47,14 +47,19 @@ export function MeetingRoomsOverview({ navigation, route }: Props) {
   useBackButtonGoesBack(navigation);
 
   useEffect(() => {
-    const timer = setTimeout(() => {
-      gridRef.current?.scrollTo({ y: FIRST_OFFSET, animated: false });
-    }, 0);
     void fetchRooms({ date });
-    return () => clearTimeout(timer);
     // One request for the route's day; nothing is asked again later.
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
+
+  // 08:00 at the top, once the grid is tall enough to scroll there: on a first visit the
+  // rooms arrive after the screen opened, and a grid without rooms cannot scroll.
+  const scrolledToMorning = useRef(false);
+  const scrollToMorning = (_width: number, height: number) => {
+    if (scrolledToMorning.current || height < FIRST_OFFSET) return;
+    scrolledToMorning.current = true;
+    gridRef.current?.scrollTo({ y: FIRST_OFFSET, animated: false });
+  };
 
   useLayoutEffect(() => {
     const day = DateTime.fromISO(date, { setZone: true }).setZone(MAIN_TIMEZONE);
@@ -94,6 +99,7 @@ export function MeetingRoomsOverview({ navigation, route }: Props) {
             testID="overview-grid"
             style={styles.grid}
             scrollEventThrottle={1}
+            onContentSizeChange={scrollToMorning}
             onScroll={Animated.event([{ nativeEvent: { contentOffset: { y: scrollY } } }], {
               useNativeDriver: true,
             })}
