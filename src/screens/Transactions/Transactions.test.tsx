@@ -66,11 +66,16 @@ describe('Transactions', () => {
     expect(headerTitle(road)).toBe('');
   });
 
-  it('offers the years from 2019, and Cancel closes the month choice', async () => {
+  it('offers the years from 2019; Cancel goes back to the years, then closes', async () => {
     const road = openTransactions();
     fireEvent.press(screen.getByRole('button', { name: 'Choose a month' }));
     expect(await screen.findByRole('button', { name: '2019' })).toBeTruthy();
     expect(screen.queryByRole('button', { name: '2018' })).toBeNull();
+    fireEvent.press(screen.getByRole('button', { name: '2025' }));
+    await screen.findByRole('button', { name: 'DEC' });
+    fireEvent.press(screen.getAllByRole('button', { name: 'Cancel' }).at(-1)!);
+    await waitFor(() => expect(screen.queryByRole('button', { name: 'DEC' })).toBeNull());
+    expect(road.stack()).toEqual(['MainTab', 'Transactions', 'YearMonthSelect']);
     fireEvent.press(screen.getByRole('button', { name: 'Cancel' }));
     await waitFor(() => expect(road.stack()).toEqual(['MainTab', 'Transactions']));
   });

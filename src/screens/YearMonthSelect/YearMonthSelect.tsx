@@ -4,10 +4,11 @@ import {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 import { useTheme } from '@rneui/themed/dist/config';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
-import { useBackButtonGoesBack } from '@/components';
+import { useAndroidBackHandler, useBackButtonGoesBack } from '@/components';
 import { TextButton } from '@/components/TextButton';
 import { headerDefaultNavigationOptions } from '@/navigation/headers';
 import type { YearMonthParams, YearMonthSelectParamList } from '@/navigation/types';
@@ -29,7 +30,7 @@ function choose(navigation: Navigation, choice: YearMonthParams) {
   });
 }
 
-function CancelButton({ onPress }: { onPress: () => void }) {
+function HeaderCancelButton({ onPress }: { onPress: () => void }) {
   const intl = useIntl();
   const { theme } = useTheme();
   return (
@@ -45,8 +46,13 @@ function YearSelect({
   navigation,
 }: NativeStackScreenProps<YearMonthSelectParamList, 'YearSelect'>) {
   const intl = useIntl();
-  const close = () => navigation.getParent()?.goBack();
-  useBackButtonGoesBack({ goBack: close });
+  // The Android back button closes the whole selector, as Cancel does.
+  useAndroidBackHandler(
+    useCallback(() => {
+      navigation.getParent()?.goBack();
+      return true;
+    }, [navigation]),
+  );
   const rows = [
     {
       key: 'all',
@@ -87,14 +93,14 @@ export function YearMonthSelect() {
         name="YearSelect"
         component={YearSelect}
         options={({ navigation }) => ({
-          headerLeft: () => <CancelButton onPress={() => navigation.getParent()?.goBack()} />,
+          headerLeft: () => <HeaderCancelButton onPress={() => navigation.getParent()?.goBack()} />,
         })}
       />
       <Stack.Screen
         name="MonthSelect"
         component={MonthSelect}
         options={({ navigation }) => ({
-          headerLeft: () => <CancelButton onPress={() => navigation.goBack()} />,
+          headerLeft: () => <HeaderCancelButton onPress={() => navigation.goBack()} />,
         })}
       />
     </Stack.Navigator>
