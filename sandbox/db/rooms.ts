@@ -4,8 +4,8 @@ import { DateTime } from 'luxon';
  * The meeting rooms of every sandbox tenant and the bookings made on them. The rooms cover
  * what the booking screens must show: a room priced by unit, one priced by period, one
  * without a price plan, stretches booked by other members and stretches the operator closed,
- * a morning hour when no room is free (07:00-08:00, cleaning), and more rooms than fit on
- * one page of the room search.
+ * a morning hour when no room is free (07:00-08:00, cleaning), more rooms than fit on one
+ * page of the room search, and a free hall booked by period.
  *
  * Stretches of a day are minutes from midnight in the tenant's own zone, Asia/Taipei; the
  * recurring ones below apply to every day.
@@ -44,6 +44,8 @@ export interface SandboxRoom {
   disabledList: RoomStretch[];
   /** Booked by other members, every day. */
   dailyBooked: RoomStretch[];
+  /** The only tenants that have this room; absent: every tenant. */
+  tenants?: string[];
 }
 
 export type RoomBookingStatus = 'Accepted' | 'Revoked';
@@ -143,7 +145,37 @@ const SEED: SandboxRoom[] = [
     disabledList: [CLEANING],
     dailyBooked: [],
   })),
+  // The campus members' hall, free of charge and booked by period: every day its afternoon period is
+  // booked and part of its evening period is closed, so only the morning stays open.
+  {
+    id: 'lantern',
+    name: 'Lantern',
+    images: [],
+    seats: 16,
+    facilities: ['Projector', 'Screen'],
+    pricePlan: {
+      week: everyDay({
+        dayChargeType: 'Period',
+        segments: [
+          { ...hours(8, 12), charge: 0 },
+          { ...hours(13, 17), charge: '0' },
+          { ...hours(18, 22), charge: 0 },
+        ],
+      }),
+    },
+    description: 'The members’ hall: free to book, one period at a time or several.',
+    disabledList: [CLEANING, { start: 20 * 60, duration: 60 }],
+    dailyBooked: [{ start: 14 * 60, duration: 60 }],
+    // The campus services, whose members give each booking a topic.
+    tenants: ['brightwellyard', 'stagingyard'],
+  },
 ];
+
+/** The QR codes on the rooms' doors: each opens quick booking for its room. */
+export const SANDBOX_ROOM_CODES = {
+  lantern: 'https://rooms.halvern.test/book?meetingRoomId=lantern',
+  harbor: 'https://rooms.halvern.test/book?meetingRoomId=harbor',
+};
 
 let rooms: SandboxRoom[] = [];
 let bookings: SandboxRoomBooking[] = [];
@@ -155,18 +187,22 @@ export function resetRooms(): void {
   nextBookingId = 1;
 }
 
-/** Every room, in the server's own order. */
-export function listRooms(): SandboxRoom[] {
-  return rooms;
+const atTenant = (room: SandboxRoom, tenant: string | undefined) =>
+  tenant === undefined || room.tenants === undefined || room.tenants.includes(tenant);
+
+/** Every room (of one tenant, when given), in the server's own order. */
+export function listRooms(tenant?: string): SandboxRoom[] {
+  return rooms.filter((room) => atTenant(room, tenant));
 }
 
-export function findRoom(id: string): SandboxRoom | undefined {
-  return rooms.find((room) => room.id === id);
+/** A room by id; with a tenant, only a room that tenant has. */
+export function findRoom(id: string, tenant?: string): SandboxRoom | undefined {
+  return rooms.find((room) => room.id === id && atTenant(room, tenant));
 }
 
 /** The room as the API sends it: without the sandbox's own schedule fields. */
 export function toApiRoom(room: SandboxRoom) {
-  const { disabledList: _disabled, dailyBooked: _booked, ...apiRoom } = room;
+  const { disabledList: _disabled, dailyBooked: _booked, tenants: _tenants, ...apiRoom } = room;
   return structuredClone(apiRoom);
 }
 

@@ -126,3 +126,40 @@ describe('room booking answers', () => {
     ]);
   });
 });
+
+describe('a room that only some tenants have', () => {
+  const schedule = async (tenant: string) => {
+    const answer = await fetch(
+      `${sandboxApiBase(tenant)}/daily-schedule/meeting-rooms/lantern?date=${encodeURIComponent(day.toISO() as string)}`,
+      { headers: { Authorization: issueApiToken(1, tenant) } },
+    );
+    return { status: answer.status, body: await answer.json() };
+  };
+
+  it('is a Period room with a booked and a closed stretch at its own tenants', async () => {
+    const { status, body } = await schedule('brightwellyard');
+    expect(status).toBe(200);
+    expect(body.meetingRoom).not.toHaveProperty('tenants');
+    expect(body.meetingRoom.pricePlan.week[day.weekday % 7].dayChargeType).toBe('Period');
+    expect(body.bookedList).toHaveLength(1);
+    expect(body.disabledList).toContainEqual({ start: 20 * 60, duration: 60 });
+  });
+
+  it('is missing elsewhere, in the schedule and when booking', async () => {
+    expect(await schedule('halvern')).toEqual({
+      status: 404,
+      body: expect.objectContaining({ message: 'No such meeting room' }),
+    });
+    const start = DateTime.now().plus({ days: 1 }).setZone(ROOM_ZONE).set({ hour: 9 });
+    const answer = await fetch(`${sandboxApiBase('halvern')}/meeting-room-booking-calculations`, {
+      method: 'POST',
+      headers: { Authorization: issueApiToken(1, 'halvern'), 'Content-Type': 'application/json' },
+      body: JSON.stringify({
+        meetingRoomId: 'lantern',
+        startFrom: start.toISO(),
+        endAt: start.plus({ hours: 1 }).toISO(),
+      }),
+    });
+    expect(answer.status).toBe(404);
+  });
+});

@@ -27,7 +27,10 @@ const signInAgain = () => fail(401, 'Please sign in again');
 type Period = { room: SandboxRoom; start: DateTime; end: DateTime };
 
 /** Reads `meetingRoomId`, `startFrom` and `endAt` of a body; a message says what is wrong. */
-function readPeriod(body: Record<string, unknown>): Period | { status: number; error: string } {
+function readPeriod(
+  body: Record<string, unknown>,
+  tenant: string,
+): Period | { status: number; error: string } {
   if (typeof body.meetingRoomId !== 'string' || body.meetingRoomId === '') {
     return { status: 400, error: '"meetingRoomId" must be a room id' };
   }
@@ -36,7 +39,7 @@ function readPeriod(body: Record<string, unknown>): Period | { status: number; e
   if (!start) return { status: 400, error: '"startFrom" must be an ISO 8601 date-time' };
   if (!end) return { status: 400, error: '"endAt" must be an ISO 8601 date-time' };
   if (end <= start) return { status: 400, error: '"endAt" must come after "startFrom"' };
-  const room = findRoom(body.meetingRoomId);
+  const room = findRoom(body.meetingRoomId, tenant);
   if (!room) return { status: 404, error: 'No such meeting room' };
   return { room, start, end };
 }
@@ -103,7 +106,7 @@ export const bookingHandlers = [
     if (!memberForRequest(request, params.tenant)) return signInAgain();
     const day = readRoomTime(new URL(request.url).searchParams.get('date'));
     if (!day) return fail(400, '"date" must be an ISO 8601 date-time');
-    const room = findRoom(params.id);
+    const room = findRoom(params.id, params.tenant);
     if (!room) return fail(404, 'No such meeting room');
     return HttpResponse.json({
       meetingRoom: toApiRoom(room),
@@ -119,7 +122,7 @@ export const bookingHandlers = [
       if (!memberForRequest(request, params.tenant)) return signInAgain();
       const body = await readJson(request);
       if (!body) return fail(400, 'The body must be a JSON object');
-      const period = readPeriod(body);
+      const period = readPeriod(body, params.tenant);
       if ('error' in period) return fail(period.status, period.error);
       const amount = priceOf(period);
       if (amount === undefined) return fail(409, 'The room is not open for booking then');
@@ -134,7 +137,7 @@ export const bookingHandlers = [
     if (!body) return fail(400, 'The body must be a JSON object');
     const wrong = CREATE_FIELDS.find(([name, valid]) => !valid(body[name]));
     if (wrong) return fail(400, wrong[2]);
-    const period = readPeriod(body);
+    const period = readPeriod(body, params.tenant);
     if ('error' in period) return fail(period.status, period.error);
     const amount = priceOf(period);
     if (amount === undefined || !isRoomFree(period.room, period.start, period.end)) {

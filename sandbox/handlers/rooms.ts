@@ -78,7 +78,7 @@ export const roomHandlers = [
     const search = readRoomSearch(new URL(request.url).searchParams);
     if ('error' in search) return fail(400, search.error);
 
-    const candidates = listRooms().filter(fits(search));
+    const candidates = listRooms(params.tenant).filter(fits(search));
     const free = candidates.filter((room) => isRoomFree(room, search.start, search.end));
     if (search.bySeats) free.sort((a, b) => b.seats - a.seats);
 

@@ -7,6 +7,7 @@ import {
   onboardRoutes,
 } from './routes';
 import type { ScreenComponent } from './routeTypes';
+import { decideScan, parseScannedCode } from '@/scanner';
 
 // The sign-in screens are the first load; any screen past them must come in its own chunk,
 // or the sign-in page waits for its code (and its libraries).
@@ -38,4 +39,23 @@ describe('the route table', () => {
       expect(component.displayName).toMatch(/^Lazy\(/);
     },
   );
+});
+
+describe('what a scanned code opens in this build', () => {
+  // The signed-in stack as the scanner sees it: the main tabs, then the route table.
+  const registered = ['MainTab', ...mainRoutes.map((route) => route.name)];
+
+  it.each([
+    ['a room code', 'https://rooms.halvern.test/book?meetingRoomId=harbor', 'QuickBooking'],
+    [
+      'an entrance code',
+      'https://access.halvern.test/v2/unlock-entrance?id=front-door&r=r1',
+      'UnlockEntrance',
+    ],
+  ])('%s opens %s', (_, text, name) => {
+    expect(decideScan(parseScannedCode(text), registered)).toEqual({
+      action: 'open',
+      route: expect.objectContaining({ name }),
+    });
+  });
 });

@@ -4,6 +4,7 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 // Only the glyphs the app draws: the full map is bundled whole wherever it is imported.
 // A new icon adds its line, with the code point of the set's own glyph map.
 const glyphMap = {
+  'arrow-forward': 58824,
   'card-giftcard': 59638,
   'check-box': 59444,
   'check-box-outline-blank': 59445,

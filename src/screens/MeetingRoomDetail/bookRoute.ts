@@ -1,3 +1,4 @@
+import { meetingTopicFor } from '@/booking/bookingSteps';
 import { getDayPricePlan } from '@/booking/pricePlanRules';
 import { toBusinessDateTime } from '@/booking/slotRules';
 import {
@@ -7,9 +8,6 @@ import {
   type MeetingRoomsQuery,
 } from '@/booking/types';
 import type { ServiceConfig } from '@/services/types';
-
-/** Topic and description of a booking made without asking the member for them. */
-export const meetingTopicFor = (meetingRoomName: string) => `Meeting at ${meetingRoomName}`;
 
 export type BookRoute =
   | {

@@ -14,7 +14,7 @@ export const scannerMessages = defineMessages({
     id: 'screens.Scanner.Scanner.youHaveToLoginServiceFirst',
     defaultMessage: 'You have to login service first',
   },
-  // A room or wallet code, before this build can book a room from a code or pay points.
+  // A code whose screen this build does not have (a wallet code, before points payment).
   codeNotAvailable: {
     id: 'screens.Scanner.Scanner.codeNotAvailable',
     defaultMessage: 'This app cannot open this kind of QR code yet.',

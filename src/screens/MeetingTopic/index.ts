@@ -1,0 +1,1 @@
+export { MeetingTopic } from './MeetingTopic';

@@ -1,0 +1,1 @@
+export { QuickBooking } from './QuickBooking';
