@@ -1,3 +1,4 @@
+import { listRooms } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
 import { sandboxApiBase, useSandbox } from '../jest';
 
@@ -23,9 +24,9 @@ describe('GET /daily-schedule/meeting-rooms', () => {
       'date=2026-03-10T00:00:00.000%2B08:00&limit=50&isOpenForReservation=true',
     );
     expect(answer.status).toBe(200);
-    expect(answer.count).toBe('13');
+    expect(answer.count).toBe(String(listRooms().length));
     const rows = answer.body.data ?? [];
-    expect(rows).toHaveLength(13);
+    expect(rows.map((row) => row.meetingRoom.id)).toEqual(listRooms().map((room) => room.id));
     const harbor = rows.find((row) => row.meetingRoom.id === 'harbor');
     expect(harbor?.bookedList).toEqual([
       { startFrom: '2026-03-10T10:00:00.000+08:00', endAt: '2026-03-10T12:00:00.000+08:00' },
