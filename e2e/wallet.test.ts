@@ -14,6 +14,19 @@ const TENANT = 'quarrymint';
 const DEMO_WALLET = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 const SECOND_WALLET = '0xfb6916095ca1df60bb79ce92ce3ea74c37c5d359';
 
+// The narrowest phone window the app is drawn for.
+const PHONE = { width: 360, height: 740 };
+
+/** Nothing on the screen makes the page wider than the window (no sideways scrolling). */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const { window: width, page: pageWidth } = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(pageWidth <= width, `${screen} is ${pageWidth} px wide in a ${width} px window`);
+}
+
 async function balanceInSandbox(email: string): Promise<string> {
   const answer = await fetch(`${sandboxUrl}/__sandbox/point-balance?email=${email}`);
   if (!answer.ok) throw new Error(`balance lookup: ${answer.status} ${await answer.text()}`);
@@ -86,9 +99,11 @@ e2eTest(
 e2eTest(
   'Scanner page → a wallet code → Pay now: the points move to the other member',
   async ({ page, consoleErrors }) => {
+    await page.setViewportSize(PHONE);
     await openScannerPage(page, 'halvern');
     await page.getByText('Available balance').waitFor();
     await page.getByText('$1,200').waitFor();
+    await assertFits(page, 'Payment');
     await page.getByLabel('Amount').fill('150');
     await page.getByRole('button', { name: 'Pay now' }).click();
     await page.getByText('Payment Successful').waitFor();
@@ -107,6 +122,7 @@ e2eTest(
 );
 
 e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ page }) => {
+  await page.setViewportSize(PHONE);
   await sandbox.seedIdentity();
   await restoreSession(page, TENANT);
   await page.goto(appUrl);
@@ -135,4 +151,6 @@ e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ p
   const gridTop = (await grid.boundingBox())?.y ?? 0;
   const eight = (await page.getByText('08:00', { exact: true }).boundingBox())?.y ?? 0;
   assert.ok(Math.abs(eight + 12 - gridTop) < 8, `08:00 at ${eight}, grid at ${gridTop}`);
+  // The rooms scroll sideways inside the grid; the page itself stays as wide as the window.
+  await assertFits(page, 'MeetingRoomsOverview');
 });
