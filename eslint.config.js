@@ -85,12 +85,6 @@ module.exports = defineConfig([
     rules: { 'no-console': 'off' },
   },
   {
-    // `useSandbox()` (sandbox/jest.ts) is a Jest helper called at a test file's top level,
-    // not a React hook.
-    files: ['**/*.test.ts', '**/*.test.tsx'],
-    rules: { 'react-hooks/rules-of-hooks': 'off' },
-  },
-  {
     // A set imported from the package brings its whole glyph map into the bundle.
     files: ['src/**'],
     ignores: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],

@@ -29,7 +29,7 @@ export type SandboxHandle = {
  * the sandbox's handlers; a request no handler knows fails the test. Data, faults and extra
  * handlers start afresh in each test.
  */
-export function useSandbox(): SandboxHandle {
+export function setupSandbox(): SandboxHandle {
   const server = setupServer(...handlers);
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {

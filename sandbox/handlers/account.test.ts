@@ -4,9 +4,9 @@ import { listSignups, passwordChangesOf } from '../db/accounts';
 import { issueApiToken } from '../db/sessions';
 import { linkIdentityEmulator } from '../identity/accounts';
 import { IDENTITY_PROJECT } from '../identity/seed';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const base = sandboxApiBase('brightwellyard');
 
 const post = (path: string, body: unknown, token?: string) =>

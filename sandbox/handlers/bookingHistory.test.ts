@@ -1,8 +1,8 @@
 import { addRoomBooking, type SandboxRoomBooking } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 const booking = (
   startFrom: string,

@@ -2,10 +2,10 @@ import { DateTime } from 'luxon';
 
 import { addRoomBooking, findRoom, ROOM_ZONE } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 import { priceOf } from './bookings';
 
-useSandbox();
+setupSandbox();
 
 const day = DateTime.fromISO('2026-03-02T00:00:00', { zone: ROOM_ZONE });
 const at = (hour: number, minute = 0) => day.set({ hour, minute });

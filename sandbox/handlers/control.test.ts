@@ -2,9 +2,9 @@ import { http, HttpResponse } from 'msw';
 
 import { findMemberByEmail, saveMember } from '../db/members';
 import { tenantPath } from '../http';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const base = sandboxApiBase();
 const post = (path: string, body: unknown) =>
   fetch(`http://sandbox.test/__sandbox${path}`, {
@@ -95,7 +95,7 @@ describe('control requests from another site', () => {
   });
 });
 
-describe('useSandbox', () => {
+describe('setupSandbox', () => {
   it('refuses a bad fault in a test at once', () => {
     expect(() => sandbox.fail({ path: 'ping', status: 500 })).toThrow(/Sandbox fault: "path"/);
     saveMember({ ...findMemberByEmail('demo@halvern.test')!, firstName: 'Left over' });

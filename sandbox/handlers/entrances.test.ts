@@ -1,8 +1,8 @@
 import { EXPIRED_RANDOM, openingsOf } from '../db/entrances';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 const open = async (id: string, body: unknown, token = issueApiToken(1, 'halvern')) => {
   const answer = await fetch(`${sandboxApiBase('halvern')}/entrances/${id}/open`, {

@@ -1,8 +1,8 @@
 import { listRooms } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 type Row = {
   meetingRoom: { id: string; pricePlan?: unknown };

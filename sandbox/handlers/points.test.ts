@@ -1,9 +1,9 @@
 import { balanceOf } from '../db/balances';
 import { findMemberByEmail } from '../db/members';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 const demo = () => findMemberByEmail('demo@halvern.test')!;
 const second = () => findMemberByEmail('twostep@halvern.test')!;

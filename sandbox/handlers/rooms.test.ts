@@ -2,9 +2,9 @@ import { DateTime } from 'luxon';
 
 import { addRoomBooking, ROOM_ZONE } from '../db/rooms';
 import { issueApiToken } from '../db/sessions';
-import { sandboxApiBase, useSandbox } from '../jest';
+import { sandboxApiBase, setupSandbox } from '../jest';
 
-useSandbox();
+setupSandbox();
 
 // A day to come, so that no stretch of it has passed yet.
 const day = DateTime.now().setZone(ROOM_ZONE).plus({ days: 2 }).startOf('day');

@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 
 export const INJECT_REDUCER_KEY = 'changePassword';
 
@@ -36,26 +35,17 @@ export const updatePassword = (password: string) =>
     return undefined;
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const changePasswordReducer: Reducer<ChangePasswordState> = (
-  state = initialChangePasswordState,
-  action,
-) => {
-  switch (action.type) {
-    case CLEAR_CHANGE_PASSWORD_ERROR_MESSAGE:
-      return { ...state, isSubmitting: false, errorMessage: '' };
-    case UPDATE_PASSWORD.REQUEST:
-      return { ...state, isSubmitting: true, errorMessage: '' };
-    case UPDATE_PASSWORD.SUCCESS:
-      return { ...state, isSubmitting: false };
-    case UPDATE_PASSWORD.FAILURE:
-      return {
-        ...state,
-        isSubmitting: false,
-        errorMessage: String((action as PayloadAction<unknown>).payload ?? ''),
-      };
-    default:
-      return state;
-  }
-};
+export const changePasswordReducer = reducerOf<ChangePasswordState>(initialChangePasswordState, {
+  [CLEAR_CHANGE_PASSWORD_ERROR_MESSAGE]: (state) => ({
+    ...state,
+    isSubmitting: false,
+    errorMessage: '',
+  }),
+  [UPDATE_PASSWORD.REQUEST]: (state) => ({ ...state, isSubmitting: true, errorMessage: '' }),
+  [UPDATE_PASSWORD.SUCCESS]: (state) => ({ ...state, isSubmitting: false }),
+  [UPDATE_PASSWORD.FAILURE]: (state, payload: unknown) => ({
+    ...state,
+    isSubmitting: false,
+    errorMessage: String(payload ?? ''),
+  }),
+});

@@ -1,9 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { fakeTimers } from '@/testing/clock';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   CREATE_SIGNUP,
@@ -58,7 +59,7 @@ describe('signupUrlOf', () => {
 });
 
 describe('createSignup against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const seen: { url: string; authorization: string | null }[] = [];
 
   beforeEach(() => {
@@ -92,7 +93,7 @@ describe('createSignup against the sandbox', () => {
   });
 
   it('ends a request that gets no answer', async () => {
-    jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
+    fakeTimers();
     try {
       await setApiConfig({ config: { baseURL: '' }, localStorage: memoryStorage({}) });
       sandbox.fail({ path: '/tenants/:tenant/signup', hang: true });

@@ -1,6 +1,5 @@
-import type { Reducer, UnknownAction } from 'redux';
-
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import type { ServiceConfig } from '@/services/types';
 
@@ -54,23 +53,13 @@ export const createSignup = (form: SignupBody, url: string | undefined = SIGNUP_
     return undefined;
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-export const signupReducer: Reducer<SignupState> = (state = initialSignupState, action) => {
-  switch (action.type) {
-    case RESET_SIGNUP:
-      return { ...state, errorMessage: '' };
-    case CREATE_SIGNUP.REQUEST:
-      return { ...state, isSubmitting: true, errorMessage: '' };
-    case CREATE_SIGNUP.SUCCESS:
-      return { ...state, isSubmitting: false };
-    case CREATE_SIGNUP.FAILURE:
-      return {
-        ...state,
-        isSubmitting: false,
-        errorMessage: String((action as PayloadAction<unknown>).payload ?? ''),
-      };
-    default:
-      return state;
-  }
-};
+export const signupReducer = reducerOf<SignupState>(initialSignupState, {
+  [RESET_SIGNUP]: (state) => ({ ...state, errorMessage: '' }),
+  [CREATE_SIGNUP.REQUEST]: (state) => ({ ...state, isSubmitting: true, errorMessage: '' }),
+  [CREATE_SIGNUP.SUCCESS]: (state) => ({ ...state, isSubmitting: false }),
+  [CREATE_SIGNUP.FAILURE]: (state, payload: unknown) => ({
+    ...state,
+    isSubmitting: false,
+    errorMessage: String(payload ?? ''),
+  }),
+});

@@ -14,7 +14,7 @@ import { tapPaySetupSDK } from '@/platform/tapPay/setup';
 import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updates';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ProvidersComposer } from '@/request';
-import { setService } from '@/service';
+import { setService } from '@/currentService';
 import { ALL_SERVICES } from '@/services';
 import type { ServiceConfig } from '@/services/types';
 import { persistor, rootStore } from '@/store';

@@ -4,10 +4,10 @@ import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
 import { endAppSession } from '@/auth/appSession';
-import type { KeyValueStorage } from '@/platform/storage';
 import { getApi, hasApiToken, ProvidersComposer, whenApiReady } from '@/request';
 import { persistence, rootStore } from '@/store';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
 import { createQueryClient } from './App';
@@ -30,14 +30,6 @@ function manualPersistor() {
   };
   return { persistor, finishRestore };
 }
-
-const memoryStorage = (items = new Map<string, string>()): KeyValueStorage => {
-  return {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-};
 
 const inputs = (persistor: Persistor): RootProviderInputs => ({
   store: rootStore,
@@ -90,7 +82,7 @@ it('shows nothing below the persistence gate until the saved state is restored',
 });
 
 describe('the shared client under the root', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   async function showRoot(given: Partial<RootProviderInputs> = {}) {
     const { persistor, finishRestore } = manualPersistor();

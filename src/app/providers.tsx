@@ -9,7 +9,7 @@ import { PersistGate } from 'redux-persist/integration/react';
 
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
-import { ServiceRestorer } from '@/service';
+import { ServiceRestorer } from '@/currentService';
 import type { ServiceConfig } from '@/services/types';
 import type { AppStore } from '@/store';
 import { VessikProvider, type VessikIntl } from '@/vessik';

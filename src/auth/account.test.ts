@@ -5,7 +5,7 @@ import { TOKEN_STORAGE_KEY, getApiToken, setApiTokenAsync } from '@/request';
 import { findMemberByEmail } from '@sandbox/db/members';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { DEMO_MEMBER } from '@sandbox/identity/members';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   fetchAccessToken,
@@ -15,7 +15,8 @@ import {
   sendPasswordResetEmail,
 } from './authOperations';
 import { type AuthState, FETCH_ACCESS_TOKEN, LOGOUT, SEND_PASSWORD_RESET_EMAIL } from './authTypes';
-import { connectApi, makeAuthStore } from './testing/authHarness';
+import { connectApi } from '@/testing/sandboxApi';
+import { makeAuthStore } from './testing/authHarness';
 
 jest.mock('@/platform/identity', () => ({
   signInWithEmail: jest.fn(),
@@ -27,7 +28,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 
 const mocked = jest.mocked(identity);
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 let storage: Awaited<ReturnType<typeof connectApi>>;
 let apiToken: string;

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import {
   AUTHENTICATE_WITH_VESSIK,
@@ -17,17 +17,16 @@ import {
   SEND_PASSWORD_RESET_EMAIL,
 } from './authTypes';
 
-const payloadOf = <T>(action: UnknownAction): T =>
-  (action as UnknownAction & { payload: T }).payload;
-
 const noError = { errorType: '', errorMessage: '' } as const;
 
 const asText = (value: unknown): string => (typeof value === 'string' ? value : '');
 
-const errorOf = (action: UnknownAction): Pick<AuthState, 'errorType' | 'errorMessage'> => {
-  const payload = payloadOf<Partial<AuthError> | undefined>(action);
-  return { errorType: asText(payload?.type), errorMessage: asText(payload?.message) };
-};
+const errorOf = (
+  payload: Partial<AuthError> | undefined,
+): Pick<AuthState, 'errorType' | 'errorMessage'> => ({
+  errorType: asText(payload?.type),
+  errorMessage: asText(payload?.message),
+});
 
 const signedOut = (state: AuthState): AuthState => ({
   ...state,
@@ -38,105 +37,108 @@ const signedOut = (state: AuthState): AuthState => ({
   errorMessage: '',
 });
 
-export const authReducer: Reducer<AuthState> = (state = initialAuthState, action) => {
-  switch (action.type) {
-    case CLEAR_AUTH_ERROR_MESSAGE:
-      return { ...state, ...noError };
+export const authReducer = reducerOf<AuthState>(initialAuthState, {
+  [CLEAR_AUTH_ERROR_MESSAGE]: (state) => ({ ...state, ...noError }),
 
-    case LOGIN_FIREBASE.REQUEST:
-      return {
-        ...state,
-        isFirebaseAuthenticating: true,
-        isFirebaseAuthenticated: false,
-        ...noError,
-      };
-    case LOGIN_FIREBASE.SUCCESS:
-      return {
-        ...state,
-        isFirebaseAuthenticating: false,
-        isFirebaseAuthenticated: true,
-        ...noError,
-      };
-    case LOGIN_FIREBASE.FAILURE:
-      return {
-        ...state,
-        isFirebaseAuthenticating: false,
-        isFirebaseAuthenticated: false,
-        ...errorOf(action),
-      };
+  [LOGIN_FIREBASE.REQUEST]: (state) => ({
+    ...state,
+    isFirebaseAuthenticating: true,
+    isFirebaseAuthenticated: false,
+    ...noError,
+  }),
+  [LOGIN_FIREBASE.SUCCESS]: (state) => ({
+    ...state,
+    isFirebaseAuthenticating: false,
+    isFirebaseAuthenticated: true,
+    ...noError,
+  }),
+  [LOGIN_FIREBASE.FAILURE]: (state, payload: Partial<AuthError> | undefined) => ({
+    ...state,
+    isFirebaseAuthenticating: false,
+    isFirebaseAuthenticated: false,
+    ...errorOf(payload),
+  }),
 
-    case LOGIN.REQUEST:
-      return { ...state, isAuthenticating: true, isAuthenticated: false, ...noError };
-    case LOGIN.SUCCESS: {
-      const { token, currentUser, profile, balance } = payloadOf<LoginSuccessPayload>(action);
-      return {
-        ...state,
-        isAuthenticating: false,
-        isAuthenticatingWithVessik: false,
-        isAuthenticated: true,
-        token,
-        currentUser,
-        profile,
-        balance,
-        ...noError,
-      };
-    }
-    case LOGIN.FAILURE:
-      return {
-        ...state,
-        isAuthenticating: false,
-        isAuthenticatingWithVessik: false,
-        isAuthenticated: false,
-        token: '',
-        currentUser: undefined,
-        profile: undefined,
-        ...errorOf(action),
-      };
+  [LOGIN.REQUEST]: (state) => ({
+    ...state,
+    isAuthenticating: true,
+    isAuthenticated: false,
+    ...noError,
+  }),
+  [LOGIN.SUCCESS]: (state, { token, currentUser, profile, balance }: LoginSuccessPayload) => ({
+    ...state,
+    isAuthenticating: false,
+    isAuthenticatingWithVessik: false,
+    isAuthenticated: true,
+    token,
+    currentUser,
+    profile,
+    balance,
+    ...noError,
+  }),
+  [LOGIN.FAILURE]: (state, payload: Partial<AuthError> | undefined) => ({
+    ...state,
+    isAuthenticating: false,
+    isAuthenticatingWithVessik: false,
+    isAuthenticated: false,
+    token: '',
+    currentUser: undefined,
+    profile: undefined,
+    ...errorOf(payload),
+  }),
 
-    case AUTHENTICATE_WITH_VESSIK: {
-      const { token, code, firebaseToken } = payloadOf<AuthenticateWithVessikPayload>(action);
-      return {
-        ...state,
-        vessikAuthentication: { token, code },
-        firebaseToken,
-        isAuthenticatingWithVessik: true,
-      };
-    }
+  [AUTHENTICATE_WITH_VESSIK]: (
+    state,
+    { token, code, firebaseToken }: AuthenticateWithVessikPayload,
+  ) => ({
+    ...state,
+    vessikAuthentication: { token, code },
+    firebaseToken,
+    isAuthenticatingWithVessik: true,
+  }),
 
-    case LOGOUT.SUCCESS:
-      return signedOut(state);
-    case LOGOUT.FAILURE:
-      return { ...signedOut(state), errorMessage: asText(payloadOf(action)) };
+  [LOGOUT.SUCCESS]: (state) => signedOut(state),
+  [LOGOUT.FAILURE]: (state, payload: unknown) => ({
+    ...signedOut(state),
+    errorMessage: asText(payload),
+  }),
 
-    case SEND_PASSWORD_RESET_EMAIL.REQUEST:
-      return { ...state, isSendingPasswordResetEmail: true, errorMessage: '' };
-    case SEND_PASSWORD_RESET_EMAIL.SUCCESS:
-      return { ...state, isSendingPasswordResetEmail: false, errorMessage: '' };
-    case SEND_PASSWORD_RESET_EMAIL.FAILURE:
-      return {
-        ...state,
-        isSendingPasswordResetEmail: false,
-        errorMessage: asText(payloadOf(action)),
-      };
+  [SEND_PASSWORD_RESET_EMAIL.REQUEST]: (state) => ({
+    ...state,
+    isSendingPasswordResetEmail: true,
+    errorMessage: '',
+  }),
+  [SEND_PASSWORD_RESET_EMAIL.SUCCESS]: (state) => ({
+    ...state,
+    isSendingPasswordResetEmail: false,
+    errorMessage: '',
+  }),
+  [SEND_PASSWORD_RESET_EMAIL.FAILURE]: (state, payload: unknown) => ({
+    ...state,
+    isSendingPasswordResetEmail: false,
+    errorMessage: asText(payload),
+  }),
 
-    case FETCH_ACCESS_TOKEN.SUCCESS:
-      return { ...state, token: asText(payloadOf(action)) };
+  [FETCH_ACCESS_TOKEN.SUCCESS]: (state, payload: unknown) => ({ ...state, token: asText(payload) }),
 
-    case FETCH_BALANCE.REQUEST:
-      return { ...state, isBalanceLoading: true, balanceErrorMessage: '' };
-    case FETCH_BALANCE.SUCCESS:
-      return { ...state, isBalanceLoading: false, balance: asText(payloadOf(action)) };
-    case FETCH_BALANCE.FAILURE:
-      return { ...state, isBalanceLoading: false, balanceErrorMessage: asText(payloadOf(action)) };
+  [FETCH_BALANCE.REQUEST]: (state) => ({
+    ...state,
+    isBalanceLoading: true,
+    balanceErrorMessage: '',
+  }),
+  [FETCH_BALANCE.SUCCESS]: (state, payload: unknown) => ({
+    ...state,
+    isBalanceLoading: false,
+    balance: asText(payload),
+  }),
+  [FETCH_BALANCE.FAILURE]: (state, payload: unknown) => ({
+    ...state,
+    isBalanceLoading: false,
+    balanceErrorMessage: asText(payload),
+  }),
 
-    case LOGOUT_BY_UNAUTHORIZED.REQUEST:
-      return { ...state, isLoggingOutByUnauthorized: true };
-    case LOGOUT_BY_UNAUTHORIZED.SUCCESS:
-      return { ...state, isLoggingOutByUnauthorized: false };
-
-    default:
-      return state;
-  }
-};
+  [LOGOUT_BY_UNAUTHORIZED.REQUEST]: (state) => ({ ...state, isLoggingOutByUnauthorized: true }),
+  [LOGOUT_BY_UNAUTHORIZED.SUCCESS]: (state) => ({ ...state, isLoggingOutByUnauthorized: false }),
+});
 
 export default authReducer;

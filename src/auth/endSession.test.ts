@@ -1,7 +1,8 @@
 import { createAppStore } from '@/store/createAppStore';
-import { memoryKeyValueStorage, restored } from '@/store/testing';
+import { restored } from '@/store/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 
-import { SET_SERVICE } from '@/service/serviceSlice';
+import { SET_SERVICE } from '@/currentService/serviceSlice';
 
 import { FETCH_BALANCE, LOGIN } from './authTypes';
 import { endSession, type SessionEndSteps } from './endSession';
@@ -86,7 +87,7 @@ describe('endSession: a lost session', () => {
     payload: { currentUser: { id: 7 }, profile: {}, token: 'api-secret', balance: '120' },
   };
 
-  async function launch(storage = memoryKeyValueStorage()) {
+  async function launch(storage = memoryStorage()) {
     const app = createAppStore({ storage, persistTimeout: 0 });
     await restored(app.persistor);
     return { ...app, storage };

@@ -4,11 +4,12 @@ import * as identity from '@/platform/identity';
 import { TOKEN_STORAGE_KEY, getApiToken } from '@/request';
 import { completeSecondStep } from '@sandbox/db/sessions';
 import { DEMO_MEMBER, OAKHOLLOW_ONLY_MEMBER, SECOND_STEP_MEMBER } from '@sandbox/identity/members';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { login, loginWithEmail, loginWithVessik } from './authOperations';
 import { AUTHENTICATE_WITH_VESSIK, type AuthState, LOGIN, LOGIN_FIREBASE } from './authTypes';
-import { connectApi, makeAuthStore, unsignedIdToken } from './testing/authHarness';
+import { connectApi } from '@/testing/sandboxApi';
+import { makeAuthStore, unsignedIdToken } from './testing/authHarness';
 
 jest.mock('@/platform/identity', () => ({
   signInWithEmail: jest.fn(),
@@ -20,7 +21,7 @@ jest.mock('@/platform/identity', () => ({
 }));
 
 const mocked = jest.mocked(identity);
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const BASE = sandboxApiBase('halvern');
 
 let storage: Awaited<ReturnType<typeof connectApi>>;

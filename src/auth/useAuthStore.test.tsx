@@ -3,10 +3,10 @@ import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
 import { setApiTokenAsync } from '@/request';
-import { SANDBOX_BASE } from '@/request/testing';
+import { SANDBOX_BASE, connectApi } from '@/testing/sandboxApi';
 
 import { LOGOUT_BY_UNAUTHORIZED } from './authTypes';
-import { connectApi, makeAuthStore } from './testing/authHarness';
+import { makeAuthStore } from './testing/authHarness';
 import { useAuthStore } from './useAuthStore';
 
 jest.mock('@/platform/identity', () => ({}));

@@ -2,16 +2,16 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http } from 'msw';
 
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import {
   dailyScheduleMeetingRoomsReducer,
   fetchDailyScheduleMeetingRooms,
   roomsOfDay,
 } from './overviewSlice';
-import { signInToSandbox } from './testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => signInToSandbox());
 
 const DATE = '2026-03-02T00:00:00.000+08:00';

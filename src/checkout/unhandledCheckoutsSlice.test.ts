@@ -2,10 +2,10 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   CHECKOUT_LIST_UNREADABLE,
@@ -82,7 +82,7 @@ describe('unhandledCheckouts reducer', () => {
 });
 
 describe('fetchUnhandledCheckouts', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   const makeStore = async (token = issueApiToken(1, 'halvern')) => {
     await setApiConfig({

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import type { PagedListState } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
@@ -82,38 +82,30 @@ export const fetchUnhandledCheckouts = (query?: CheckoutListQuery) =>
     requestCheckoutPage(UNHANDLED_CHECKOUT_STATUSES, query),
   );
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-const isRequest = is<unknown>(FETCH_UNHANDLED_CHECKOUTS.REQUEST);
-const isSuccess = is<CheckoutPage>(FETCH_UNHANDLED_CHECKOUTS.SUCCESS);
-const isFailure = is<string>(FETCH_UNHANDLED_CHECKOUTS.FAILURE);
-
-export const unhandledCheckoutsReducer: Reducer<UnhandledCheckoutsState> = (
-  state = initialUnhandledCheckoutsState,
-  action,
-) => {
-  if (isRequest(action)) return { ...state, isLoading: true, errorMessage: '' };
-  if (isSuccess(action)) {
-    const { query, totalCount, data } = action.payload;
-    return {
+export const unhandledCheckoutsReducer = reducerOf<UnhandledCheckoutsState>(
+  initialUnhandledCheckoutsState,
+  {
+    [FETCH_UNHANDLED_CHECKOUTS.REQUEST]: (state) => ({
+      ...state,
+      isLoading: true,
+      errorMessage: '',
+    }),
+    [FETCH_UNHANDLED_CHECKOUTS.SUCCESS]: (state, { query, totalCount, data }: CheckoutPage) => ({
       ...state,
       isLoading: false,
       data: query.page === 0 ? data : [...state.data, ...data],
       totalCount: totalCount ?? state.totalCount,
       page: query.page,
       isEnd: data.length === 0,
-    };
-  }
-  if (isFailure(action)) {
+    }),
     // A failed load empties this list rather than showing stale orders.
-    return { ...state, isLoading: false, data: [], errorMessage: action.payload };
-  }
-  return state;
-};
+    [FETCH_UNHANDLED_CHECKOUTS.FAILURE]: (state, errorMessage: string) => ({
+      ...state,
+      isLoading: false,
+      data: [],
+      errorMessage,
+    }),
+  },
+);
 
 export default unhandledCheckoutsReducer;

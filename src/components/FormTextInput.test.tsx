@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 
 import { FormTextInput, type FormTextInputProps } from './FormTextInput';
 import { fieldBorderColor, type FieldLook, showsErrorLine } from './formTextInputRules';
-import { PRIMARY, renderWithProviders } from './testing/renderWithProviders';
+import { PRIMARY, renderUi } from '@/testing/renderScreen';
 import { DANGER_COLOR, SECOND_TEXT_COLOR } from './theme';
 
 describe('field look rules', () => {
@@ -37,7 +37,7 @@ const box = () => screen.getByTestId('form-text-input-box');
 
 describe('FormTextInput', () => {
   it('shows the error line only while the field is not focused', () => {
-    renderWithProviders(<Field errorMessage="Invalid email" />);
+    renderUi(<Field errorMessage="Invalid email" />);
     const input = screen.getByLabelText('Email');
     expect(screen.getByText('Invalid email')).toBeVisible();
     expect(box()).toHaveStyle({ borderColor: DANGER_COLOR });
@@ -54,7 +54,7 @@ describe('FormTextInput', () => {
   it('passes focus and blur on to the caller', () => {
     const onFocus = jest.fn();
     const onBlur = jest.fn();
-    renderWithProviders(<Field onFocus={onFocus} onBlur={onBlur} />);
+    renderUi(<Field onFocus={onFocus} onBlur={onBlur} />);
     fireEvent(screen.getByLabelText('Email'), 'focus');
     fireEvent(screen.getByLabelText('Email'), 'blur');
     expect(onFocus).toHaveBeenCalledTimes(1);
@@ -62,7 +62,7 @@ describe('FormTextInput', () => {
   });
 
   it('gives up the focus when an error arrives, so the line shows at once', () => {
-    const { rerender } = renderWithProviders(<Field />);
+    const { rerender } = renderUi(<Field />);
     fireEvent(screen.getByLabelText('Email'), 'focus');
     rerender(<Field errorMessage="Wrong password" />);
     expect(screen.getByText('Wrong password')).toBeVisible();
@@ -70,7 +70,7 @@ describe('FormTextInput', () => {
   });
 
   it('shows the right-hand control only while the field is empty', () => {
-    renderWithProviders(<Field right={<Text>Paste</Text>} />);
+    renderUi(<Field right={<Text>Paste</Text>} />);
     expect(screen.getByText('Paste')).toBeVisible();
     fireEvent.changeText(screen.getByLabelText('Email'), 'a');
     expect(screen.queryByText('Paste')).toBeNull();

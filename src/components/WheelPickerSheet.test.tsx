@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button } from 'react-native';
 
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderUi } from '@/testing/renderScreen';
 import {
   WheelPickerSheet,
   type WheelPickerSheetHandle,
@@ -50,7 +50,7 @@ describe('WheelPickerSheet', () => {
 
   it('keeps a blank first row without "Any", and "Done" on it gives the empty text', () => {
     const onConfirm = jest.fn();
-    renderWithProviders(<Caller value="" onConfirm={onConfirm} />);
+    renderUi(<Caller value="" onConfirm={onConfirm} />);
     press('Seats');
     expect(wheel().props.accessibilityValue).toEqual({ text: '' });
     expect(screen.queryByText('Any')).toBeNull();
@@ -61,14 +61,14 @@ describe('WheelPickerSheet', () => {
   });
 
   it('labels the first row "Any" when asked', () => {
-    renderWithProviders(<Caller showAny />);
+    renderUi(<Caller showAny />);
     press('Seats');
     expect(wheel()).toHaveAccessibilityValue({ text: 'Any' });
   });
 
   it('gives the row turned to on "Done"', () => {
     const onConfirm = jest.fn();
-    renderWithProviders(<Caller value="1" onConfirm={onConfirm} />);
+    renderUi(<Caller value="1" onConfirm={onConfirm} />);
     press('Seats');
     turn('increment');
     turn('increment');
@@ -80,7 +80,7 @@ describe('WheelPickerSheet', () => {
 
   it('takes a tapped row as the one "Done" gives', () => {
     const onConfirm = jest.fn();
-    renderWithProviders(<Caller value="1" onConfirm={onConfirm} />);
+    renderUi(<Caller value="1" onConfirm={onConfirm} />);
     press('Seats');
     fireEvent.press(screen.getByText('3'));
     expect(wheel()).toHaveAccessibilityValue({ text: '3' });
@@ -91,7 +91,7 @@ describe('WheelPickerSheet', () => {
   it('opens again at the caller\'s value after "Cancel", not where the wheel was left', () => {
     const onConfirm = jest.fn();
     const onCancel = jest.fn();
-    renderWithProviders(<Caller value="2" onConfirm={onConfirm} onCancel={onCancel} />);
+    renderUi(<Caller value="2" onConfirm={onConfirm} onCancel={onCancel} />);
     press('Seats');
     expect(wheel()).toHaveAccessibilityValue({ text: '2' });
     turn('decrement');

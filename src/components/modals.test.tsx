@@ -3,12 +3,12 @@ import { Text } from 'react-native';
 
 import { LoadingModal } from './LoadingModal';
 import { SuccessModal } from './SuccessModal';
-import { renderWithProviders } from './testing/renderWithProviders';
+import { renderUi } from '@/testing/renderScreen';
 
 describe('SuccessModal', () => {
   it('shows its title and body, and "Done" calls back', async () => {
     const onPress = jest.fn();
-    renderWithProviders(
+    renderUi(
       <SuccessModal visible title="Booking successful" onPress={onPress}>
         You have successfully book the room <Text>Lotus</Text>
       </SuccessModal>,
@@ -20,7 +20,7 @@ describe('SuccessModal', () => {
   });
 
   it('shows nothing while hidden', () => {
-    renderWithProviders(<SuccessModal visible={false} title="Booking successful" />);
+    renderUi(<SuccessModal visible={false} title="Booking successful" />);
     expect(screen.queryByText('Booking successful')).toBeNull();
   });
 });
@@ -30,13 +30,13 @@ describe('LoadingModal', () => {
     ['the default text', undefined, 'loading...'],
     ['its own text', 'Deleting', 'Deleting'],
   ])('shows a spinner with %s', (_, text, shown) => {
-    renderWithProviders(<LoadingModal visible text={text} />);
+    renderUi(<LoadingModal visible text={text} />);
     expect(screen.getByRole('progressbar')).toBeVisible();
     if (shown) expect(screen.getByText(shown)).toBeVisible();
   });
 
   it('shows only the spinner for an empty text', () => {
-    renderWithProviders(<LoadingModal visible text="" />);
+    renderUi(<LoadingModal visible text="" />);
     expect(screen.getByRole('progressbar')).toBeVisible();
     expect(screen.queryByText('loading...')).toBeNull();
   });

@@ -4,7 +4,7 @@ import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useUnhandledCheckoutsStore } from '@/checkout/useUnhandledCheckoutsStore';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';
 import { emptyPage } from './EmptyPage';

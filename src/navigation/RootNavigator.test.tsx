@@ -3,15 +3,16 @@ import { http, HttpResponse } from 'msw';
 
 import { LOGIN, LOGOUT } from '@/auth';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { RootNavigator } from './RootNavigator';
-import { makeTestStore, renderWithStore } from './testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { renderUi } from '@/testing/renderScreen';
 
 // Stand-in screens: the navigators are under test here, not the features' screens.
 jest.mock('./routes', () => {
@@ -41,7 +42,7 @@ jest.mock('./routes', () => {
   };
 });
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 const service = (features: SystemFeature[]) =>
@@ -80,7 +81,7 @@ const tabLabels = () =>
 describe('RootNavigator', () => {
   it('shows Login until the member is signed in, then the main tabs', async () => {
     const store = makeTestStore({ service: service([]) });
-    renderWithStore(<RootNavigator />, store);
+    renderUi(<RootNavigator />, { store });
     expect(await screen.findByText('Login page')).toBeTruthy();
 
     await act(async () => {
@@ -97,7 +98,7 @@ describe('RootNavigator', () => {
     'drops the whole main stack on %s, from a pushed screen',
     async (type) => {
       const store = makeTestStore({ signedIn: true, service: service([]) });
-      renderWithStore(<RootNavigator />, store);
+      renderUi(<RootNavigator />, { store });
       fireEvent.press(await screen.findByLabelText('Settings'));
       fireEvent.press(await screen.findByLabelText('Open notifications'));
       expect(await screen.findByText('Notifications page')).toBeTruthy();
@@ -119,17 +120,16 @@ describe('MainTabNavigator', () => {
     ['Shop', [SystemFeature.Shop], ['Home', 'Bookings', 'Checkouts', 'Settings']],
   ])('gives a service with %s its tabs', async (_case, features, expected) => {
     answerCount(0);
-    renderWithStore(
-      <RootNavigator />,
-      makeTestStore({ signedIn: true, service: service(features) }),
-    );
+    renderUi(<RootNavigator />, {
+      store: makeTestStore({ signedIn: true, service: service(features) }),
+    });
     await screen.findByLabelText('Home');
     expect(tabLabels()).toEqual(expected);
   });
 
   it('fetches the unhandled checkouts once, whatever the features', async () => {
     answerCount(0);
-    renderWithStore(<RootNavigator />, makeTestStore({ signedIn: true, service: service([]) }));
+    renderUi(<RootNavigator />, { store: makeTestStore({ signedIn: true, service: service([]) }) });
     fireEvent.press(await screen.findByLabelText('Settings'));
     fireEvent.press(await screen.findByLabelText('Home'));
     await act(async () => {
@@ -144,7 +144,7 @@ describe('MainTabNavigator', () => {
   ])('with %i unhandled checkouts the red dot shows: %s', async (count, shown) => {
     answerCount(count);
     const store = makeTestStore({ signedIn: true, service: service([SystemFeature.Shop]) });
-    renderWithStore(<RootNavigator />, store);
+    renderUi(<RootNavigator />, { store });
     await screen.findByLabelText('Checkouts');
     await act(async () => {
       await new Promise((resolve) => setTimeout(resolve, 20));

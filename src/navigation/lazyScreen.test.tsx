@@ -1,7 +1,7 @@
-import { act, fireEvent, render, screen } from '@testing-library/react-native';
+import { act, fireEvent, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
-import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
+import { renderUi } from '@/testing/renderScreen';
 
 import { lazyScreen, SCREEN_LOADING_LABEL } from './lazyScreen';
 
@@ -27,12 +27,7 @@ function controlledLoader() {
   return { load, settle };
 }
 
-const renderInApp = (ui: ReactElement) =>
-  render(
-    <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
-      {ui}
-    </IntlProvider>,
-  );
+const renderInApp = (ui: ReactElement) => renderUi(ui);
 
 describe('lazyScreen', () => {
   it('shows a labelled spinner while loading, then the screen with its props', async () => {

@@ -2,9 +2,9 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 
 import { monthBounds } from './monthRules';
 import {
@@ -14,7 +14,7 @@ import {
   pointLogsReducer,
 } from './pointLogsSlice';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => signInToSandbox());
 
 const newStore = () => configureStore({ reducer: { pointLogs: pointLogsReducer } });

@@ -5,7 +5,9 @@ import { Text } from 'react-native';
 
 import { ApiGate } from './ApiGate';
 import { getApi, REQUEST_TIMEOUT_MS, whenApiReady } from './apiClient';
-import { memoryStorage, SANDBOX_BASE } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { fakeTimers } from '@/testing/clock';
+import { SANDBOX_BASE } from '@/testing/sandboxApi';
 
 const server = setupServer(
   http.get(`${SANDBOX_BASE}/me`, () => HttpResponse.json({ message: 'expired' }, { status: 401 })),
@@ -24,7 +26,7 @@ afterAll(() => server.close());
 const bare = (token: string) => token;
 
 // Real I/O must keep running while the debounce clock is ours.
-beforeEach(() => jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] }));
+beforeEach(() => fakeTimers());
 afterEach(() => jest.useRealTimers());
 
 async function showGate(saved: Record<string, string> = { jwtToken: 'tok' }) {

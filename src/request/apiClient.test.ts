@@ -12,7 +12,8 @@ import {
   setServiceSite,
   withApiToken,
 } from './apiClient';
-import { memoryStorage, SANDBOX_BASE } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { SANDBOX_BASE } from '@/testing/sandboxApi';
 
 const seen: { authorization: string | null; query: string; url: string }[] = [];
 const echo = ({ request }: { request: Request }) => {
@@ -116,7 +117,7 @@ describe('the API token', () => {
     const warn = jest.spyOn(console, 'warn').mockImplementation(() => undefined);
     await setApiConfig({
       config: { baseURL: SANDBOX_BASE },
-      localStorage: memoryStorage({ jwtToken: 'x' }, true),
+      localStorage: memoryStorage({ jwtToken: 'x' }, { failReads: true }),
     });
     expect(hasApiToken()).toBe(false);
     expect(warn).toHaveBeenCalled();

@@ -4,7 +4,8 @@ import { setupServer } from 'msw/node';
 import { getApi, setApiConfig } from './apiClient';
 import { type AppThunkDispatch, createAsyncAction, createAsyncActionType } from './asyncAction';
 import { parseErrorResponse } from './parseErrorResponse';
-import { memoryStorage, SANDBOX_BASE } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { SANDBOX_BASE } from '@/testing/sandboxApi';
 
 const server = setupServer(
   http.get(`${SANDBOX_BASE}/text`, () => HttpResponse.text('Room is taken', { status: 409 })),

@@ -1,13 +1,13 @@
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { openingsOf } from '@sandbox/db/entrances';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { entranceOpenPath, openEntrance } from './openEntrance';
 import { parseScannedCode } from './parseScannedCode';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const sent: string[] = [];
 
 beforeEach(async () => {

@@ -1,10 +1,11 @@
 import { FETCH_BALANCE, LOGIN, LOGOUT } from '@/auth/authTypes';
-import { SET_SERVICE } from '@/service/serviceSlice';
+import { SET_SERVICE } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
 import { createAppStore } from './createAppStore';
 import { FATAL_CRASH } from './rootReducer';
-import { memoryKeyValueStorage, restored } from './testing';
+import { restored } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 const service = {
   'app.name': 'halvern',
@@ -16,7 +17,7 @@ const signIn = {
 };
 
 /** One launch of the app over the given storage. */
-async function launch(storage = memoryKeyValueStorage()) {
+async function launch(storage = memoryStorage()) {
   const app = createAppStore({ storage, persistTimeout: 0 });
   await restored(app.persistor);
   return { ...app, storage, state: () => app.store.getState() };

@@ -2,12 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import { initialAuthState } from '@/auth/authTypes';
 import { analyticsRecorder } from '@/platform/analytics/recorder';
-import { initialServiceState } from '@/service/serviceSlice';
+import { initialServiceState } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
 import { FATAL_CRASH, makeRootReducer, type RootState } from './rootReducer';
 import { reducers } from './slices';
-import { memoryKeyValueStorage } from './testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 /** Every registered slice at its initial state, with the given ones on top. */
 const initialWith = (slices: Partial<RootState>): Partial<RootState> => {
@@ -40,7 +40,7 @@ const signedIn = (): RootState =>
   }) as RootState;
 
 const reduce = (state: RootState, action: UnknownAction) =>
-  makeRootReducer({ storage: memoryKeyValueStorage(), timeout: 0 })(state, action);
+  makeRootReducer({ storage: memoryStorage(), timeout: 0 })(state, action);
 
 const crash = new Error('render failed');
 

@@ -11,7 +11,7 @@ import { paymentReducer } from '@/points/paymentSlice';
 import { pointLogsReducer } from '@/points/pointLogsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
-import { serviceReducer } from '@/service/serviceSlice';
+import { serviceReducer } from '@/currentService/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [

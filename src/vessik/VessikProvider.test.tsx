@@ -4,11 +4,11 @@ import { Alert, Pressable, Text } from 'react-native';
 
 import { issueApiToken, redeemSecondStepToken, startSecondStep } from '@sandbox/db/sessions';
 import { resetVessikSandbox } from '@sandbox/handlers/vessik';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { useVessikContext, VessikProvider, type VessikIntl } from './index';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const baseURL = sandboxApiBase();
 
 const MEMBER_ID = 1;

@@ -2,11 +2,12 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { freezeClock } from '@/testing/clock';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { addRoomBooking, findRoomBooking } from '@sandbox/db/rooms';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   CREATE_MEETING_ROOM_BOOKING_CALCULATION,
@@ -80,25 +81,13 @@ describe('meetingRoomBooking reducer', () => {
 });
 
 describe('booking requests against the sandbox', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const seen: { method: string; path: string; body?: unknown }[] = [];
 
   // A fixed clock on the first of March (business zone); only Date is faked so the requests run.
   beforeAll(() => {
-    jest.useFakeTimers({
-      now: new Date('2026-03-01T12:00:00+08:00'),
-      doNotFake: [
-        'setTimeout',
-        'clearTimeout',
-        'setInterval',
-        'clearInterval',
-        'setImmediate',
-        'clearImmediate',
-        'nextTick',
-        'queueMicrotask',
-        'performance',
-        'hrtime',
-      ],
+    freezeClock(new Date('2026-03-01T12:00:00+08:00'), {
+      alsoFake: ['requestAnimationFrame', 'cancelAnimationFrame'],
     });
   });
   afterAll(() => jest.useRealTimers());

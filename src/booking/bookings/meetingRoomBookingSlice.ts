@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { type ActionHandler, reducerOf } from '@/request/reducerOf';
 
 import {
   meetingRoomBookingPath,
@@ -151,11 +151,7 @@ export const unlockByMeetingRoomBooking = (bookingId: string) =>
     return response.data as unknown;
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-type Step = (state: MeetingRoomBookingState, payload: never) => MeetingRoomBookingState;
-
-const steps: Record<string, Step> = {
+const steps: Record<string, ActionHandler<MeetingRoomBookingState>> = {
   // The price fields go too: a confirmation shown for another room must never
   // route on the earlier room's amount.
   [RESET_MEETING_ROOM_BOOKING]: (state) => ({
@@ -237,14 +233,6 @@ const steps: Record<string, Step> = {
   }),
 };
 
-export const meetingRoomBookingReducer: Reducer<MeetingRoomBookingState> = (
-  state = initialMeetingRoomBookingState,
-  action,
-) => {
-  const step = Object.prototype.hasOwnProperty.call(steps, action.type)
-    ? steps[action.type]
-    : undefined;
-  return step ? step(state, (action as PayloadAction<never>).payload) : state;
-};
+export const meetingRoomBookingReducer = reducerOf(initialMeetingRoomBookingState, steps);
 
 export default meetingRoomBookingReducer;

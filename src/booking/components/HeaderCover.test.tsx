@@ -2,10 +2,11 @@ import { fireEvent, screen } from '@testing-library/react-native';
 import { Dimensions } from 'react-native';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage, SANDBOX_BASE } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
+import { SANDBOX_BASE } from '@/testing/sandboxApi';
 
 import { HeaderCover } from './HeaderCover';
-import { PRIMARY, renderBooking } from './testing';
+import { PRIMARY, renderUi } from '@/testing/renderScreen';
 
 const width = Dimensions.get('window').width;
 
@@ -15,7 +16,7 @@ describe('HeaderCover', () => {
     ['an empty list', [], 0],
     ['a list whose first image is empty', ['', 'b.jpg'], 2],
   ])('shows the placeholder for %s, with one dot per element', async (_, imgSrcs, dots) => {
-    renderBooking(<HeaderCover imgSrcs={imgSrcs} />);
+    renderUi(<HeaderCover imgSrcs={imgSrcs} />);
     expect(await screen.findByText('No image')).toBeTruthy();
     expect(screen.queryByRole('imagebutton')).toBeNull();
     expect(screen.queryAllByTestId(/^cover-dot/)).toHaveLength(dots);
@@ -25,7 +26,7 @@ describe('HeaderCover', () => {
     // Images on the service's own host carry the token.
     await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: memoryStorage() });
     const image = (name: string) => `${SANDBOX_BASE}/images/${name}`;
-    renderBooking(<HeaderCover imgSrcs={[image('a.jpg'), image('b.jpg'), image('c.jpg')]} />);
+    renderUi(<HeaderCover imgSrcs={[image('a.jpg'), image('b.jpg'), image('c.jpg')]} />);
     fireEvent(screen.getByTestId('cover-pages'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 2 * width, y: 0 } },
     });
@@ -40,7 +41,7 @@ describe('HeaderCover', () => {
   });
 
   it('keeps the active dot in range when a swipe overshoots', () => {
-    renderBooking(<HeaderCover imgSrcs={['a.jpg', 'b.jpg']} />);
+    renderUi(<HeaderCover imgSrcs={['a.jpg', 'b.jpg']} />);
     fireEvent(screen.getByTestId('cover-pages'), 'momentumScrollEnd', {
       nativeEvent: { contentOffset: { x: 5 * width, y: 0 } },
     });

@@ -2,11 +2,11 @@ import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { addRoomBooking } from '@sandbox/db/rooms';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   BOOKINGS_UNREADABLE,
@@ -107,7 +107,7 @@ describe('bookingHistory reducer', () => {
 });
 
 describe('fetchBookings', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
 
   const makeStore = async () => {
     await setApiConfig({

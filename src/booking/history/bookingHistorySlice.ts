@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import { ProcessStatus } from '@/booking/types';
 import {
@@ -107,35 +107,18 @@ export const fetchBookings = (query: BookingsQuery) =>
     }),
   });
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-const isRequest = is<string | undefined>(FETCH_BOOKINGS_ME.REQUEST);
-const isSuccess = is<BookingsPage>(FETCH_BOOKINGS_ME.SUCCESS);
-const isFailure = is<BookingsFailure>(FETCH_BOOKINGS_ME.FAILURE);
-
 const isStale = (state: BookingHistoryState, month: string) =>
   state.requestedMonth !== undefined && state.requestedMonth !== month;
 
-export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
-  state = initialBookingHistoryState,
-  action,
-) => {
-  if (isRequest(action)) {
-    return {
-      ...state,
-      isLoading: true,
-      errorMessage: '',
-      failedPage: undefined,
-      requestedMonth: action.payload,
-    };
-  }
-  if (isSuccess(action)) {
-    const { query, totalCount, data } = action.payload;
+export const bookingHistoryReducer = reducerOf<BookingHistoryState>(initialBookingHistoryState, {
+  [FETCH_BOOKINGS_ME.REQUEST]: (state, requestedMonth: string | undefined) => ({
+    ...state,
+    isLoading: true,
+    errorMessage: '',
+    failedPage: undefined,
+    requestedMonth,
+  }),
+  [FETCH_BOOKINGS_ME.SUCCESS]: (state, { query, totalCount, data }: BookingsPage) => {
     if (isStale(state, query.startFromGte)) return state;
     return {
       ...state,
@@ -143,13 +126,11 @@ export const bookingHistoryReducer: Reducer<BookingHistoryState> = (
       isLoading: false,
       totalCount: totalCount ?? state.totalCount,
     };
-  }
-  if (isFailure(action)) {
-    if (isStale(state, action.payload.month)) return state;
-    const { errorMessage, page } = action.payload;
+  },
+  [FETCH_BOOKINGS_ME.FAILURE]: (state, { errorMessage, page, month }: BookingsFailure) => {
+    if (isStale(state, month)) return state;
     return { ...state, isLoading: false, errorMessage, failedPage: page };
-  }
-  return state;
-};
+  },
+});
 
 export default bookingHistoryReducer;

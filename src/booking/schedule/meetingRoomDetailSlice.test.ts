@@ -3,10 +3,10 @@ import { delay, http, HttpResponse } from 'msw';
 
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import {
   FETCH_DAILY_SCHEDULE_MEETING_ROOM,
@@ -43,7 +43,7 @@ describe('meetingRoomDetail reducer', () => {
 });
 
 describe('fetchDailyScheduleMeetingRoom', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const paths: string[] = [];
 
   beforeEach(() => {

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
@@ -105,38 +105,33 @@ export const scheduleOfRoom = (
 ): DailyScheduleMeetingRoom | undefined =>
   state.data?.meetingRoom.id === meetingRoomId ? state.data : undefined;
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-const isReset = is<undefined>(RESET_ROOM_DETAIL);
-const isRequest = is<ScheduleRequest | undefined>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.REQUEST);
-const isSuccess = is<DailyScheduleMeetingRoom>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.SUCCESS);
-const isFailure = is<string>(FETCH_DAILY_SCHEDULE_MEETING_ROOM.FAILURE);
-
-export const meetingRoomDetailReducer: Reducer<MeetingRoomDetailState> = (
-  state = initialMeetingRoomDetailState,
-  action,
-) => {
-  if (isReset(action)) return initialMeetingRoomDetailState;
-  if (isRequest(action)) {
-    const request = action.payload;
-    // Another room's schedule never stands while this room's loads.
-    const otherRoom = request && state.data && state.data.meetingRoom.id !== request.meetingRoomId;
-    return {
+export const meetingRoomDetailReducer = reducerOf<MeetingRoomDetailState>(
+  initialMeetingRoomDetailState,
+  {
+    [RESET_ROOM_DETAIL]: () => initialMeetingRoomDetailState,
+    [FETCH_DAILY_SCHEDULE_MEETING_ROOM.REQUEST]: (state, request: ScheduleRequest | undefined) => {
+      // Another room's schedule never stands while this room's loads.
+      const otherRoom =
+        request && state.data && state.data.meetingRoom.id !== request.meetingRoomId;
+      return {
+        ...state,
+        isLoading: true,
+        errorMessage: '',
+        request,
+        ...(otherRoom ? { data: undefined } : {}),
+      };
+    },
+    [FETCH_DAILY_SCHEDULE_MEETING_ROOM.SUCCESS]: (state, data: DailyScheduleMeetingRoom) => ({
       ...state,
-      isLoading: true,
-      errorMessage: '',
-      request,
-      ...(otherRoom ? { data: undefined } : {}),
-    };
-  }
-  if (isSuccess(action)) return { ...state, isLoading: false, data: action.payload };
-  if (isFailure(action)) return { ...state, isLoading: false, errorMessage: action.payload };
-  return state;
-};
+      isLoading: false,
+      data,
+    }),
+    [FETCH_DAILY_SCHEDULE_MEETING_ROOM.FAILURE]: (state, errorMessage: string) => ({
+      ...state,
+      isLoading: false,
+      errorMessage,
+    }),
+  },
+);
 
 export default meetingRoomDetailReducer;

@@ -5,10 +5,10 @@ import { delay, http, HttpResponse } from 'msw';
 import type { MeetingRoom } from '@/booking/types';
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { ROOM_LIST_UNREADABLE } from './availableRoomsRequest';
 import {
@@ -112,7 +112,7 @@ describe('meetingRoomsSearch reducer', () => {
 });
 
 describe('fetchAvailableMeetingRooms', () => {
-  const sandbox = useSandbox();
+  const sandbox = setupSandbox();
   const day = DateTime.now().setZone(MAIN_TIMEZONE).plus({ days: 3 }).startOf('day');
   const period = (hour: number) => ({
     startFrom: day.set({ hour }).toISO() as string,

@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import type { MeetingRoom, MeetingRoomRecommendation, MeetingRoomsQuery } from '@/booking/types';
 import {
@@ -77,26 +77,12 @@ export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) => {
   );
 };
 
-type PayloadAction<P> = UnknownAction & { payload: P };
-
-const is =
-  <P>(type: string) =>
-  (action: UnknownAction): action is PayloadAction<P> =>
-    action.type === type;
-
-const isUpdate = is<MeetingRoomsQuery>(UPDATE_MEETING_ROOMS_QUERY);
-const isRequest = is<unknown>(FETCH_AVAILABLE_MEETING_ROOMS.REQUEST);
-const isSuccess = is<AvailableRoomsSuccess>(FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS);
-const isFailure = is<AvailableRoomsFailure>(FETCH_AVAILABLE_MEETING_ROOMS.FAILURE);
-
-export const meetingRoomsSearchReducer: Reducer<MeetingRoomsSearchState> = (
-  state = initialMeetingRoomsSearchState,
-  action,
-) => {
-  if (isUpdate(action)) {
-    return {
+export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
+  initialMeetingRoomsSearchState,
+  {
+    [UPDATE_MEETING_ROOMS_QUERY]: (state, query: MeetingRoomsQuery) => ({
       ...state,
-      query: action.payload,
+      query,
       data: [],
       recommendationData: [],
       errorMessage: '',
@@ -104,34 +90,35 @@ export const meetingRoomsSearchReducer: Reducer<MeetingRoomsSearchState> = (
       isEnd: false,
       failedPage: undefined,
       queryRevision: state.queryRevision + 1,
-    };
-  }
-  if (isRequest(action)) {
-    return {
+    }),
+    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state) => ({
       ...state,
       isLoading: true,
       recommendationData: [],
       errorMessage: '',
       failedPage: undefined,
-    };
-  }
-  if (isSuccess(action)) {
-    const { query, data, recommendationData, queryRevision } = action.payload;
-    if (queryRevision !== state.queryRevision) return state;
-    return {
-      ...state,
-      ...mergePage(state.data, data, query.page),
-      isLoading: false,
-      recommendationData,
-      query,
-    };
-  }
-  if (isFailure(action)) {
-    if (action.payload.queryRevision !== state.queryRevision) return state;
-    const { errorMessage, page } = action.payload;
-    return { ...state, isLoading: false, errorMessage, failedPage: page };
-  }
-  return state;
-};
+    }),
+    [FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS]: (
+      state,
+      { query, data, recommendationData, queryRevision }: AvailableRoomsSuccess,
+    ) => {
+      if (queryRevision !== state.queryRevision) return state;
+      return {
+        ...state,
+        ...mergePage(state.data, data, query.page),
+        isLoading: false,
+        recommendationData,
+        query,
+      };
+    },
+    [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (
+      state,
+      { queryRevision, errorMessage, page }: AvailableRoomsFailure,
+    ) => {
+      if (queryRevision !== state.queryRevision) return state;
+      return { ...state, isLoading: false, errorMessage, failedPage: page };
+    },
+  },
+);
 
 export default meetingRoomsSearchReducer;

@@ -2,7 +2,7 @@ import { act, fireEvent, screen } from '@testing-library/react-native';
 import { useRef } from 'react';
 import { Button, Text } from 'react-native';
 
-import { renderBooking } from '../components/testing';
+import { renderUi } from '@/testing/renderScreen';
 import { TimeSelectSheet, type TimeSelectSheetHandle } from './TimeSelectSheet';
 import { useTimeSelectMachine } from './useTimeSelectMachine';
 
@@ -47,7 +47,7 @@ describe('TimeSelectSheet with the time-choice machine', () => {
   afterEach(() => jest.useRealTimers());
 
   it('shows the selection in two digits and sets the start on Done', () => {
-    renderBooking(<StartTime />);
+    renderUi(<StartTime />);
     expect(screen.getByText('09:30 - 10:00')).toBeTruthy();
     press('Start Time');
     expect(wheel('Hour').props.accessibilityValue).toEqual({ text: '09' });
@@ -64,7 +64,7 @@ describe('TimeSelectSheet with the time-choice machine', () => {
   });
 
   it('Cancel closes without changing the times and reopens where the wheels were left', () => {
-    renderBooking(<StartTime />);
+    renderUi(<StartTime />);
     press('Start Time');
     turn('Hour', 'increment');
     press('Cancel');
@@ -76,7 +76,7 @@ describe('TimeSelectSheet with the time-choice machine', () => {
   });
 
   it('holds the wheel at its first item', () => {
-    renderBooking(<StartTime />);
+    renderUi(<StartTime />);
     press('Start Time');
     turn('Hour', 'decrement');
     expect(wheel('Hour').props.accessibilityValue).toEqual({ text: '09' });
@@ -109,7 +109,7 @@ describe('TimeSelectSheet', () => {
 
   it('orders its items as numbers, whatever order it is given', () => {
     const onHourChange = jest.fn();
-    renderBooking(<Sheet onHourChange={onHourChange} />);
+    renderUi(<Sheet onHourChange={onHourChange} />);
     press('Open');
     expect(wheel('Minute').props.accessibilityValue).toEqual({ text: '05' });
     turn('Hour', 'increment');
@@ -118,7 +118,7 @@ describe('TimeSelectSheet', () => {
 
   it('takes a tapped row at once, and a tap on the chosen row changes nothing', () => {
     const onHourChange = jest.fn();
-    renderBooking(<Sheet onHourChange={onHourChange} />);
+    renderUi(<Sheet onHourChange={onHourChange} />);
     press('Open');
     fireEvent.press(screen.getByText('11'));
     expect(onHourChange).toHaveBeenCalledWith(11);

@@ -1,5 +1,7 @@
 import AsyncStorage from '@react-native-async-storage/async-storage';
 
+import { memoryStorage } from '@/testing/memoryStorage';
+
 import { keyValueStorage } from './keyValueStorage';
 import { identitySessionStorage } from './identitySessionStorage';
 import { createSecureSessionStorage, MAX_PIECE_BYTES } from './secureSessionStorage';
@@ -30,13 +32,8 @@ function strictSecureStore() {
 }
 
 function memoryStore() {
-  const items = new Map<string, string>();
-  const store: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
-  return { store, items };
+  const store = memoryStorage();
+  return { store, items: store.items };
 }
 
 const SDK_KEY = 'firebase:authUser:AIzaTestKey:[DEFAULT]';

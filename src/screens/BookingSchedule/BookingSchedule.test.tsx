@@ -3,8 +3,10 @@ import { http, HttpResponse } from 'msw';
 
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
-import { NOW, freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { setupSandbox } from '@sandbox/jest';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderSchedule } from './testing/renderSchedule';
 
@@ -20,10 +22,10 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const listRequests: URLSearchParams[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   jest.setSystemTime(NOW);

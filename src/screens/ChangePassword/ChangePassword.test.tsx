@@ -1,17 +1,11 @@
-import { configureStore, type Middleware } from '@reduxjs/toolkit';
-import { NavigationContainer, type ParamListBase } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
-import { act, fireEvent, render, screen, waitFor } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
-import { baseTheme } from '@/components/theme';
+import { renderScreen } from '@/testing/renderScreen';
 import { passwordChangesOf } from '@sandbox/db/accounts';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { ChangePassword } from './ChangePassword';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 
@@ -22,7 +16,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const sent: unknown[] = [];
 
 beforeEach(async () => {
@@ -35,39 +29,22 @@ beforeEach(async () => {
 });
 afterEach(() => sandbox.server.events.removeAllListeners());
 
-const Stack = createNativeStackNavigator<ParamListBase>();
 const SettingsPage = () => <Text accessibilityRole="header">Settings page</Text>;
 
-// Every action the store saw, as the action log and analytics would.
-const actions: unknown[] = [];
-const recordActions: Middleware = () => (next) => (action) => {
-  actions.push(action);
-  return next(action);
-};
+// `actions`: every action the store saw, as the action log and analytics would.
+let actions: unknown[] = [];
 
 function openChangePassword() {
-  actions.length = 0;
-  const store = configureStore({
-    reducer: { changePassword: changePasswordReducer },
-    middleware: (defaults) => defaults().concat(recordActions),
+  const view = renderScreen({
+    slices: { changePassword: changePasswordReducer },
+    stack: [{ name: 'Settings' }, { name: 'ChangePassword' }],
+    routes: [
+      { name: 'Settings', component: SettingsPage },
+      { name: 'ChangePassword', component: ChangePassword },
+    ],
   });
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
-        <ThemeProvider theme={createTheme(baseTheme)}>
-          <NavigationContainer
-            initialState={{ index: 1, routes: [{ name: 'Settings' }, { name: 'ChangePassword' }] }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="Settings" component={SettingsPage} />
-              <Stack.Screen name="ChangePassword" component={ChangePassword as never} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </IntlProvider>
-    </Provider>,
-  );
-  return store;
+  actions = view.actions;
+  return view.store;
 }
 
 const fill = (newPassword: string, confirm: string) => {

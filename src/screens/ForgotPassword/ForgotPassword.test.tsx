@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
 import * as identity from '@/platform/identity';
-import { OnboardStack } from '@/screens/Login/testing/onboardStack';
+import { renderOnboardStack } from '@/screens/Login/testing/onboardStack';
 
 import { ForgotPassword } from './ForgotPassword';
 
@@ -34,10 +34,7 @@ function LoginPage({
 }
 
 async function openForgotPassword() {
-  renderWithStore(
-    <OnboardStack login={LoginPage} forgotPassword={ForgotPassword} />,
-    makeTestStore(),
-  );
+  renderOnboardStack({ store: makeTestStore(), login: LoginPage, forgotPassword: ForgotPassword });
   fireEvent.press(screen.getByRole('button', { name: 'Open' }));
   await screen.findByText('Forgot Password');
 }

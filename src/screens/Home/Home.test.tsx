@@ -4,12 +4,13 @@ import { StyleSheet } from 'react-native';
 
 import { initialAuthState } from '@/auth';
 import { tokenStorage } from '@/platform/storage';
+import { freezeClock } from '@/testing/clock';
 import { getApiToken, setApiConfig } from '@/request';
 import { CREATE_MEETING_ROOM_BOOKING } from '@/booking/bookings/meetingRoomBookingSlice';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { renderHome } from './testing/renderHome';
 
@@ -17,7 +18,7 @@ const mockVessik = { init: jest.fn() };
 jest.mock('@/vessik', () => ({ useVessikContext: () => mockVessik }));
 jest.mock('@/services/appBundles', () => ({ APP_BUNDLE_CURRENT: { deeplinkId: 'halvern' } }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 const NOW = new Date('2026-03-01T12:00:00+08:00');
 const DEMO = { id: 1, firstName: 'Demo', lastName: 'Member', team: { id: 'design' } };
@@ -45,21 +46,7 @@ const count = (request: string) => requests.filter((r) => r === request).length;
 
 beforeEach(async () => {
   // Only the clock and the quota's repeating timer are fake: requests run as they would.
-  jest.useFakeTimers({
-    now: NOW,
-    doNotFake: [
-      'setTimeout',
-      'clearTimeout',
-      'setImmediate',
-      'clearImmediate',
-      'nextTick',
-      'queueMicrotask',
-      'performance',
-      'hrtime',
-      'requestAnimationFrame',
-      'cancelAnimationFrame',
-    ],
-  });
+  freezeClock(NOW, { alsoFake: ['setInterval', 'clearInterval'] });
   requests.length = 0;
   mockVessik.init.mockClear();
   sandbox.server.events.on('request:start', ({ request }) => {

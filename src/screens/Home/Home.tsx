@@ -8,7 +8,7 @@ import { ScrollView, StyleSheet, View } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
 import type { MainStackParamList } from '@/navigation/types';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 
 import { BalanceCard } from './BalanceCard';
 import { BookNowButton } from './BookNowButton';

@@ -2,14 +2,14 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { Text } from 'react-native';
 
 import { LOGIN } from '@/auth';
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
 import * as identity from '@/platform/identity';
 import { openInBrowser } from '@/platform/browser';
 import { ForgotPassword } from '@/screens/ForgotPassword';
 import type { ServiceConfig } from '@/services/types';
 
 import { Login } from './Login';
-import { OnboardStack } from './testing/onboardStack';
+import { renderOnboardStack } from './testing/onboardStack';
 
 type Button = { text: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
@@ -50,7 +50,7 @@ function BackPage({ navigation }: { navigation: { goBack: () => void } }) {
 const firebaseError = (code: string, message = code) => Object.assign(new Error(message), { code });
 
 function openLogin(store = makeTestStore()) {
-  renderWithStore(<OnboardStack login={Login} forgotPassword={ForgotPassword} />, store);
+  renderOnboardStack({ store, login: Login, forgotPassword: ForgotPassword });
   return store;
 }
 
@@ -153,7 +153,7 @@ describe('Login', () => {
   it('shows a server sign-in error once more on coming back, and stays', async () => {
     const store = makeTestStore();
     store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-    renderWithStore(<OnboardStack login={Login} serviceList={BackPage} />, store);
+    renderOnboardStack({ store, login: Login, serviceList: BackPage });
     await screen.findByText('Service list page');
     act(() => {
       store.dispatch({ type: LOGIN.REQUEST });

@@ -4,8 +4,10 @@ import type { BookingRouteParams } from '@/booking/types';
 import type { ServiceConfig } from '@/services/types';
 import { SystemFeature } from '@/types/SystemFeature';
 import { findRoom, roomBookingsOf, toApiRoom } from '@sandbox/db/rooms';
-import { useSandbox } from '@sandbox/jest';
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { setupSandbox } from '@sandbox/jest';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderBookingRoad } from './testing/bookingRoad';
 
@@ -14,10 +16,10 @@ jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   mockAlerts.length = 0;

@@ -15,7 +15,7 @@ import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
 import { calculationKeyOf } from '@/booking/bookings/meetingRoomBookingSlice';

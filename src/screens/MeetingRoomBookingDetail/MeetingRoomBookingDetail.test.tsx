@@ -2,8 +2,10 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import type { ServiceConfig } from '@/services/types';
 import { addRoomBooking, findRoomBooking, type SandboxRoomBooking } from '@sandbox/db/rooms';
-import { useSandbox } from '@sandbox/jest';
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { setupSandbox } from '@sandbox/jest';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
 
@@ -14,10 +16,10 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   mockAlerts.length = 0;

@@ -17,7 +17,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
 import { useMeetingRoomBookingStore } from '@/booking/bookings/useMeetingRoomBookingStore';

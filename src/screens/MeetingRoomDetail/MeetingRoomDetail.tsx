@@ -28,7 +28,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure } from '@/request/hooks';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 import { FacilityTag } from '@/booking/components/FacilityTag';
 import { scheduleOfRoom } from '@/booking/schedule/meetingRoomDetailSlice';

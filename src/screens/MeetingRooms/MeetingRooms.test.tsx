@@ -3,12 +3,12 @@ import { DateTime } from 'luxon';
 import { Alert } from 'react-native';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
 
 import { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 // Two days ahead, so that every stretch of the searched day is still to come.
 const day = DateTime.now().setZone(MAIN_TIMEZONE).plus({ days: 2 }).startOf('day');

@@ -8,7 +8,7 @@ import { ListFooter } from '@/components/ListFooter';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { ListFailure } from '@/lists/ListFailure';
 import { listBodyOf } from '@/lists/pagedList';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 import { sharedMessages } from '@/sharedMessages';
 
 import { HeaderIconButton } from './HeaderIconButton';

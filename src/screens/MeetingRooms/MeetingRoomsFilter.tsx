@@ -7,7 +7,7 @@ import { SECOND_TEXT_COLOR } from '@/components/theme';
 import { TextButton } from '@/components/TextButton';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 import { getAllFacilities } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
 import { FacilityTag } from '@/booking/components/FacilityTag';

@@ -1,74 +1,39 @@
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  NavigationContainer,
-  type NavigationContainerRef,
-  type ParamListBase,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { screen, waitFor } from '@testing-library/react-native';
 import { http, HttpResponse } from 'msw';
-import { type ComponentType, createRef } from 'react';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
 
 import {
   type DailyScheduleMeetingRoomsState,
   dailyScheduleMeetingRoomsReducer,
   initialDailyScheduleMeetingRoomsState,
 } from '@/booking/overviewSlice';
-import { baseTheme } from '@/components/theme';
+import { freezeClock } from '@/testing/clock';
+import { renderScreen } from '@/testing/renderScreen';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
 import { MeetingRoomsOverview } from './MeetingRoomsOverview';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(async () => {
   // Sunday 1 March 2026, noon in Taipei.
-  freezeClock();
+  freezeClock(new Date('2026-03-01T12:00:00+08:00'));
   await signInToSandbox();
 });
 afterEach(() => jest.useRealTimers());
 
 const TODAY = '2026-03-01T00:00:00.000+08:00';
 const MONDAY = '2026-03-02T00:00:00.000+08:00';
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 function renderOverview(date: string, stored?: Partial<DailyScheduleMeetingRoomsState>) {
-  const store = configureStore({
-    reducer: combineReducers({ dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer }),
-    preloadedState: {
+  return renderScreen({
+    slices: { dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer },
+    preloaded: {
       dailyScheduleMeetingRooms: { ...initialDailyScheduleMeetingRoomsState, ...stored },
     },
+    routes: ['MainTab', { name: 'MeetingRoomsOverview', component: MeetingRoomsOverview }],
+    stack: [{ name: 'MainTab' }, { name: 'MeetingRoomsOverview', params: { date } }],
   });
-  const navigation = createRef<NavigationContainerRef<ParamListBase>>();
-  render(
-    <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en" messages={{}} onError={() => undefined}>
-        <ThemeProvider theme={createTheme(baseTheme)}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={{
-              index: 1,
-              routes: [{ name: 'MainTab' }, { name: 'MeetingRoomsOverview', params: { date } }],
-            }}
-          >
-            <Stack.Navigator>
-              <Stack.Screen name="MainTab" component={() => <Text>Tabs</Text>} />
-              <Stack.Screen
-                name="MeetingRoomsOverview"
-                component={MeetingRoomsOverview as ComponentType}
-              />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </IntlProvider>
-    </Provider>,
-  );
-  return { store, navigation };
 }
 
 /** The state a unit shows: its test id ends with it. */
@@ -135,13 +100,23 @@ describe('MeetingRoomsOverview', () => {
     ['another day', TODAY, false],
     ['the same day', MONDAY, true],
   ])('while loading, shows stored rooms of %s: %s', async (_case, storedDate, shown) => {
-    sandbox.fail({ path: '/tenants/:tenant/daily-schedule/meeting-rooms', hang: true });
-    renderOverview(MONDAY, {
+    let answer: () => void = () => undefined;
+    const answered = new Promise<void>((resolve) => (answer = resolve));
+    sandbox.use(
+      http.get(tenantPath('/daily-schedule/meeting-rooms'), async () => {
+        await answered;
+        return HttpResponse.json({ data: [] });
+      }),
+    );
+    const { store } = renderOverview(MONDAY, {
       query: { date: storedDate, page: 0 },
       data: [
         { meetingRoom: { id: 'old', name: 'Old Room', images: [], seats: 1, facilities: [] } },
       ],
     });
+    expect(store.getState().dailyScheduleMeetingRooms.isLoading).toBe(true);
     expect(screen.queryByText('Old Room') !== null).toBe(shown);
+    answer();
+    await waitFor(() => expect(store.getState().dailyScheduleMeetingRooms.isLoading).toBe(false));
   });
 });

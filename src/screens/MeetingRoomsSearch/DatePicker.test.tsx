@@ -1,6 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
+import { fakeTimers } from '@/testing/clock';
 
 import { DatePicker } from './DatePicker';
 
@@ -13,8 +14,7 @@ jest.mock('./loadCalendarMonths', () => ({
 const NOW = new Date('2030-05-06T02:40:00Z');
 
 beforeEach(() => {
-  jest.useFakeTimers({ doNotFake: ['nextTick', 'setImmediate', 'queueMicrotask'] });
-  jest.setSystemTime(NOW);
+  fakeTimers(NOW);
 });
 afterEach(() => jest.useRealTimers());
 

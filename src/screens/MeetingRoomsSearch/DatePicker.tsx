@@ -9,7 +9,7 @@ import { TEXT_COLOR } from '@/components/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
 import type { MainStackParamList } from '@/navigation/types';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 import { getUnitMinutes } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
 import { SEAT_OPTIONS } from '@/booking/search/roomQuery';

@@ -24,7 +24,7 @@ import { MaterialIcons } from '@/components/icons';
 import { CONTENT_PADDING_HORIZONTAL, SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 
 import { meetingTopicMessages as messages } from './messages';

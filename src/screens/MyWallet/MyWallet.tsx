@@ -7,7 +7,7 @@ import { useBackButtonGoesBack } from '@/components';
 import { QrCode } from '@/components/QrCode';
 import type { MainStackParamList } from '@/navigation/types';
 import { walletCodeOf } from '@/points/walletAddress';
-import { useServiceStore } from '@/service/useServiceStore';
+import { useServiceStore } from '@/currentService/useServiceStore';
 
 import { myWalletMessages as messages } from './messages';
 

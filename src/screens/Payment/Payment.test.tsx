@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { balanceOf, setBalance } from '@sandbox/db/balances';
 import { pointLogsOf } from '@sandbox/db/wallets';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { SECOND_WALLET, renderWalletRoad } from '../Transactions/testing/walletRoad';
 
 type Button = { text: string; onPress?: () => void };
@@ -14,7 +14,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const DEMO = 1;
 const SECOND = 2;
 beforeEach(async () => {

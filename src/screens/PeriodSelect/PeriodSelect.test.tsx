@@ -7,7 +7,8 @@ import {
   DayChargeType,
   type PricePlan,
 } from '@/booking/types';
-import { freezeClock, NOW } from '@/booking/testing/sandboxSetup';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 import type { ServiceConfig } from '@/services/types';
 
 import { renderBookingSteps, standInParams } from '../QuickBooking/testing/renderBookingSteps';
@@ -59,7 +60,7 @@ const tileStates = () =>
 
 const withTopic = { 'meetingRoom.enableMeetingTopic': true } as unknown as ServiceConfig;
 
-beforeEach(freezeClock);
+beforeEach(() => freezeClock(NOW));
 afterEach(() => jest.useRealTimers());
 
 describe('PeriodSelect', () => {

@@ -17,7 +17,7 @@ import { FooterLayout } from '@/components/FooterLayout';
 import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 
 import { PeriodSegments } from './PeriodSegments';

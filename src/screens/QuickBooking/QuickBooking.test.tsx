@@ -1,8 +1,10 @@
 import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 
-import { freezeClock, signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
+import { freezeClock } from '@/testing/clock';
+import { NOW } from '@/booking/testing/bookingNow';
 import type { ServiceConfig } from '@/services/types';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { formatBalance } from './quickBookingRules';
 import { renderBookingSteps, standInParams } from './testing/renderBookingSteps';
@@ -12,11 +14,11 @@ jest.mock('@/platform/alert', () => ({
   showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
 }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const requests: string[] = [];
 
 // Sunday 1 March 2026, noon in Taipei.
-beforeAll(freezeClock);
+beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
 beforeEach(async () => {
   mockAlerts.length = 0;

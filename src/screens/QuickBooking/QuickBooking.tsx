@@ -22,7 +22,7 @@ import { formatErrorText } from '@/i18n';
 import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { getUnitMinutes } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
 

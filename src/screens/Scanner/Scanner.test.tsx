@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { fakeCamera } from '@/platform/camera/fake';
 import { openingsOf, SANDBOX_ENTRANCE_CODES } from '@sandbox/db/entrances';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { renderScannerRoad } from './testing/scannerRoad';
 
 type Button = { text: string; onPress?: () => void };
@@ -14,7 +14,7 @@ jest.mock('@/platform/alert', () => ({
     mockAlerts.push({ title, message, buttons }),
 }));
 
-useSandbox();
+setupSandbox();
 beforeEach(async () => {
   mockAlerts.length = 0;
   await signInToSandbox();

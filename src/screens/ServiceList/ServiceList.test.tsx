@@ -2,17 +2,18 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { unsignedIdToken } from '@/auth/testing/authHarness';
 import { LOGIN_TIMEOUT } from '@/components/constants';
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { memoryStorage } from '@/testing/memoryStorage';
 import * as identity from '@/platform/identity';
 import { keyValueStorage } from '@/platform/storage';
 import { findServiceByName } from '@/services';
 import type { ServiceConfig } from '@/services/types';
 import { DEMO_MEMBER, DEVELOP_MEMBER, OAKHOLLOW_ONLY_MEMBER } from '@sandbox/identity/members';
 import { VESSIK_CONFIRMATION_CODE } from '@sandbox/handlers/vessik';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { SERVICE_USAGE_COUNT_KEY } from './serviceUsageCount';
-import { ServiceListHarness, slowStorage } from './testing/serviceListHarness';
+import { renderServiceList } from './testing/serviceListHarness';
 
 const mockAlerts: { title: string; message?: string }[] = [];
 const mockBundle: { bundleService?: ServiceConfig; deeplinkId?: string } = {};
@@ -86,7 +87,7 @@ function passTime(ms: number) {
   }
 }
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const mocked = jest.mocked(identity);
 
 function signInAs(email: string) {
@@ -97,14 +98,11 @@ function signInAs(email: string) {
 async function openList({ current = 'halvern', rebuildDelayMs = 0, startAtList = true } = {}) {
   const store = makeTestStore({ service: findServiceByName(current) });
   store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-  renderWithStore(
-    <ServiceListHarness
-      storage={slowStorage(rebuildDelayMs)}
-      dispatch={store.dispatch}
-      startAtList={startAtList}
-    />,
+  renderServiceList({
     store,
-  );
+    storage: memoryStorage({}, { readDelayMs: rebuildDelayMs }),
+    startAtList,
+  });
   if (startAtList) await screen.findByText('Hello! Select a service to enter', { exact: false });
   return store;
 }
@@ -217,10 +215,11 @@ describe('Entering a service', () => {
 
   it('closes at once without the identity sign-in', async () => {
     const store = makeTestStore();
-    renderWithStore(
-      <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
+    renderServiceList({
       store,
-    );
+      storage: memoryStorage({}, { readDelayMs: 0 }),
+      startAtList: false,
+    });
     fireEvent.press(await screen.findByText('Login page'));
     await waitFor(() => expect(screen.getByText('Login page')).toBeVisible());
     expect(screen.queryByText('Hello! Select a service to enter', { exact: false })).toBeNull();
@@ -247,10 +246,11 @@ describe('A build with its own service', () => {
     mockBundle.bundleService = findServiceByName('halvern');
     const store = makeTestStore();
     store.dispatch({ type: 'LOGIN_FIREBASE.SUCCESS' });
-    renderWithStore(
-      <ServiceListHarness storage={slowStorage(0)} dispatch={store.dispatch} startAtList={false} />,
+    renderServiceList({
       store,
-    );
+      storage: memoryStorage({}, { readDelayMs: 0 }),
+      startAtList: false,
+    });
     fireEvent.press(await screen.findByText('Login page'));
     expect(screen.queryByLabelText('Input your service')).toBeNull();
     await waitFor(

@@ -11,7 +11,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { useAuthStore } from '@/auth';
 import { useAndroidBackHandler } from '@/components';
 import { showAlert } from '@/platform/alert';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { ALL_SERVICES, getSearchableServices } from '@/services';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import { sharedMessages } from '@/sharedMessages';

@@ -1,4 +1,4 @@
-import type { KeyValueStorage } from '@/platform/storage';
+import { memoryStorage } from '@/testing/memoryStorage';
 
 import {
   incrementUsageCount,
@@ -8,14 +8,13 @@ import {
 } from './serviceUsageCount';
 
 const memory = (initial?: string) => {
-  const items = new Map<string, string>();
-  if (initial !== undefined) items.set(SERVICE_USAGE_COUNT_KEY, initial);
-  const storage: KeyValueStorage = {
-    getItem: async (key) => items.get(key) ?? null,
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
+  const storage = memoryStorage(
+    initial === undefined ? {} : { [SERVICE_USAGE_COUNT_KEY]: initial },
+  );
+  return {
+    storage,
+    stored: () => JSON.parse(storage.items.get(SERVICE_USAGE_COUNT_KEY) ?? 'null'),
   };
-  return { storage, stored: () => JSON.parse(items.get(SERVICE_USAGE_COUNT_KEY) ?? 'null') };
 };
 
 const initial = { alpha: 0, beta: 0 };

@@ -3,7 +3,7 @@ import { useCallback, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/auth';
 import { whenApiReady } from '@/request';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import type { ServiceConfig } from '@/services/types';
 import { useVessikContext } from '@/vessik';

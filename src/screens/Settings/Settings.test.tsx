@@ -1,16 +1,17 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 
 import { RootNavigator } from '@/navigation/RootNavigator';
-import { makeTestStore, renderWithStore } from '@/navigation/testing/renderNavigation';
+import { makeTestStore } from '@/navigation/testing/navigationStore';
+import { renderUi } from '@/testing/renderScreen';
 import { openInBrowser } from '@/platform/browser';
 import { keyValueStorage } from '@/platform/storage';
 import { getApiToken, setApiConfig, setServiceSite } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import type { ServiceConfig } from '@/services/types';
 import { persistor } from '@/store';
 import { VessikBindingStatus } from '@/vessik';
 import { issueApiToken } from '@sandbox/db/sessions';
-import { sandboxApiBase, useSandbox } from '@sandbox/jest';
+import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
@@ -61,7 +62,7 @@ jest.mock('@/navigation/routes', () => {
   };
 });
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 
 const service = (extra: ServiceConfig = {}): ServiceConfig => ({
   'app.name': 'halvern',
@@ -80,7 +81,7 @@ const pressAlertButton = (text: string) =>
 
 async function openSettings(fixture: { service?: ServiceConfig } = { service: service() }) {
   const store = makeTestStore({ signedIn: true, ...fixture });
-  renderWithStore(<RootNavigator />, store);
+  renderUi(<RootNavigator />, { store });
   fireEvent.press(await screen.findByLabelText('Settings'));
   await screen.findByText('Log Out');
   return store;
@@ -192,7 +193,7 @@ describe('Settings items', () => {
         balance: '0',
       },
     });
-    renderWithStore(<RootNavigator />, store);
+    renderUi(<RootNavigator />, { store });
     fireEvent.press(await screen.findByLabelText('Settings'));
     expect(await screen.findByText('Ann Lee')).toBeTruthy();
     expect(screen.getByText('members.halvern.example', { exact: false })).toBeTruthy();

@@ -18,7 +18,7 @@ import { showAlert } from '@/platform/alert';
 import { openInBrowser } from '@/platform/browser';
 import { syncUpdates } from '@/platform/updates';
 import { withApiToken } from '@/request';
-import { useServiceStore } from '@/service';
+import { useServiceStore } from '@/currentService';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import { sharedMessages } from '@/sharedMessages';
 import { useVessikContext } from '@/vessik';

@@ -2,9 +2,9 @@ import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
 
 import { showAlert } from '@/platform/alert';
 import { setApiConfig } from '@/request';
-import { memoryStorage } from '@/request/testing';
+import { memoryStorage } from '@/testing/memoryStorage';
 import { listSignups } from '@sandbox/db/accounts';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { renderSignupRoad } from './testing/signupRoad';
 
@@ -18,7 +18,7 @@ jest.mock('@/platform/alert', () => ({ showAlert: jest.fn() }));
 const alerts = () =>
   jest.mocked(showAlert).mock.calls.map(([title, message]) => ({ title, message }));
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 const posted: { url: string; body: unknown }[] = [];
 
 beforeEach(async () => {

@@ -4,12 +4,12 @@ import { delay, http, HttpResponse } from 'msw';
 import { getApi, ReportedRequestError } from '@/request';
 import { EXPIRED_RANDOM, openingsOf } from '@sandbox/db/entrances';
 import { tenantPath } from '@sandbox/http';
-import { useSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
-import { signInToSandbox } from '@/booking/testing/sandboxSetup';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { renderScannerRoad } from '../Scanner/testing/scannerRoad';
 
-const sandbox = useSandbox();
+const sandbox = setupSandbox();
 beforeEach(() => signInToSandbox());
 
 const frontDoor = (random: string) => ({

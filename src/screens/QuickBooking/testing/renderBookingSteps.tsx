@@ -1,44 +1,18 @@
 // The steps between a room and its confirmation in a small main stack: the real period
 // choice, meeting topic and quick booking, stand-ins for the main tabs, the room search and
 // the confirmation, over a store with the slices they read.
-import { combineReducers, configureStore } from '@reduxjs/toolkit';
-import {
-  createNavigationContainerRef,
-  NavigationContainer,
-  type ParamListBase,
-  useRoute,
-} from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
-import { render, screen } from '@testing-library/react-native';
-import { IntlProvider } from 'react-intl';
-import { Text } from 'react-native';
-import { Provider } from 'react-redux';
+import { screen } from '@testing-library/react-native';
 
 import { authReducer, initialAuthState } from '@/auth';
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
-import { baseTheme } from '@/components/theme';
-import en from '@/i18n/translations/en.json';
+import { serviceReducer } from '@/currentService';
 import { mainScreenOptions } from '@/navigation/routeHeaders';
-import { serviceReducer } from '@/service';
 import type { ServiceConfig } from '@/services/types';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { MeetingTopic } from '../../MeetingTopic/MeetingTopic';
 import { PeriodSelect } from '../../PeriodSelect/PeriodSelect';
 import { QuickBooking } from '../QuickBooking';
-
-/** A stand-in screen that shows its name and the params it was opened with. */
-function StandIn() {
-  const route = useRoute();
-  return (
-    <>
-      <Text accessibilityRole="header">{`${route.name} page`}</Text>
-      <Text testID="params">{JSON.stringify(route.params ?? {})}</Text>
-    </>
-  );
-}
-
-const Stack = createNativeStackNavigator<ParamListBase>();
 
 export interface BookingStepsFixture {
   service?: ServiceConfig;
@@ -50,48 +24,30 @@ export interface BookingStepsFixture {
 }
 
 export function renderBookingSteps({ service, balance = '0', open, alone }: BookingStepsFixture) {
-  const store = configureStore({
-    reducer: combineReducers({
+  const opened = { name: open.name, params: open.params };
+  const view = renderScreen({
+    slices: {
       auth: authReducer,
       service: serviceReducer,
       meetingRoomDetail: meetingRoomDetailReducer,
-    }),
-    preloadedState: {
+    },
+    preloaded: {
       auth: { ...initialAuthState, isAuthenticated: true, balance },
       service: { service, errorMessage: '' },
-    } as never,
+    },
+    screenOptions: mainScreenOptions,
+    stack: alone ? [opened] : [{ name: 'MainTab' }, opened],
+    routes: [
+      'MainTab',
+      { name: 'PeriodSelect', component: PeriodSelect },
+      { name: 'MeetingTopic', component: MeetingTopic },
+      { name: 'QuickBooking', component: QuickBooking },
+      'MeetingRoomBookingConfirm',
+      'MeetingRoomsSearch',
+    ],
   });
-  const navigation = createNavigationContainerRef<ParamListBase>();
-  const routes = [{ name: open.name, params: open.params }];
-  const view = render(
-    <Provider store={store}>
-      <IntlProvider locale="en" defaultLocale="en" messages={en} onError={() => undefined}>
-        <ThemeProvider theme={createTheme(baseTheme)}>
-          <NavigationContainer
-            ref={navigation}
-            initialState={
-              alone ? { index: 0, routes } : { index: 1, routes: [{ name: 'MainTab' }, ...routes] }
-            }
-          >
-            <Stack.Navigator screenOptions={mainScreenOptions}>
-              <Stack.Screen name="MainTab" component={StandIn} />
-              <Stack.Screen name="PeriodSelect" component={PeriodSelect} />
-              <Stack.Screen name="MeetingTopic" component={MeetingTopic} />
-              <Stack.Screen name="QuickBooking" component={QuickBooking} />
-              <Stack.Screen name="MeetingRoomBookingConfirm" component={StandIn} />
-              <Stack.Screen name="MeetingRoomsSearch" component={StandIn} />
-            </Stack.Navigator>
-          </NavigationContainer>
-        </ThemeProvider>
-      </IntlProvider>
-    </Provider>,
-  );
-  return {
-    ...view,
-    store,
-    /** The stack's route names, bottom first. */
-    stack: () => navigation.getRootState()?.routes.map((route) => route.name),
-  };
+  /** The stack's route names, bottom first. */
+  return { ...view, stack: view.routeNames };
 }
 
 /** The params the stand-in page was opened with. */

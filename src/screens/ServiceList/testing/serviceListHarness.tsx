@@ -1,16 +1,14 @@
-import { NavigationContainer } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 import { Text } from 'react-native';
-import { useSelector } from 'react-redux';
+import { useDispatch, useSelector } from 'react-redux';
 
 import { ApiGate, type ApiGateProps, type ApiStorage } from '@/request';
-import type { ServiceState } from '@/service';
+import type { ServiceState } from '@/currentService';
+import { renderScreen } from '@/testing/renderScreen';
+import type { TestStore } from '@/testing/store';
 import { VessikProvider } from '@/vessik';
 
 import { ServiceList } from '../ServiceList';
-
-const Stack = createNativeStackNavigator();
 
 function LoginPage({ navigation }: { navigation: { navigate: (name: string) => void } }) {
   return (
@@ -24,18 +22,11 @@ const bareToken = (token: string) => token;
 
 /**
  * As the root does it: the shared client follows the current service, rebuilt a little
- * after the service changes (the storage read of the token takes `rebuildDelayMs`).
+ * after the service changes (the storage read of the token takes a while).
  */
-function ClientFollowsService({
-  storage,
-  dispatch,
-  children,
-}: {
-  storage: ApiStorage;
-  dispatch: ApiGateProps['dispatch'];
-  children: ReactNode;
-}) {
+function ClientFollowsService({ storage, children }: { storage: ApiStorage; children: ReactNode }) {
   const service = useSelector((s: { service: ServiceState }) => s.service.service);
+  const dispatch = useDispatch() as ApiGateProps['dispatch'];
   return (
     <ApiGate
       baseURL={service?.['general.apiUrl'] ?? ''}
@@ -49,36 +40,27 @@ function ClientFollowsService({
 }
 
 /** Login, then the service list, inside the client gate and the second-step provider. */
-export function ServiceListHarness({
+export function renderServiceList({
+  store,
   storage,
-  dispatch,
   startAtList = true,
 }: {
+  store: TestStore<any>;
   storage: ApiStorage;
-  dispatch: ApiGateProps['dispatch'];
   startAtList?: boolean;
 }) {
-  return (
+  const Gates = ({ children }: { children: ReactNode }) => (
     <VessikProvider>
-      <ClientFollowsService storage={storage} dispatch={dispatch}>
-        <NavigationContainer>
-          <Stack.Navigator initialRouteName={startAtList ? 'OnboardServiceList' : 'Login'}>
-            <Stack.Screen name="Login" component={LoginPage} />
-            <Stack.Screen name="OnboardServiceList" component={ServiceList} />
-          </Stack.Navigator>
-        </NavigationContainer>
-      </ClientFollowsService>
+      <ClientFollowsService storage={storage}>{children}</ClientFollowsService>
     </VessikProvider>
   );
-}
-
-/** A token store whose reads take a while, like a phone's keychain. */
-export function slowStorage(delayMs: number): ApiStorage {
-  const items = new Map<string, string>();
-  return {
-    getItem: (key) =>
-      new Promise((resolve) => setTimeout(() => resolve(items.get(key) ?? null), delayMs)),
-    setItem: async (key, value) => void items.set(key, value),
-    removeItem: async (key) => void items.delete(key),
-  };
+  return renderScreen({
+    store,
+    wrapper: Gates,
+    stack: [{ name: startAtList ? 'OnboardServiceList' : 'Login' }],
+    routes: [
+      { name: 'Login', component: LoginPage },
+      { name: 'OnboardServiceList', component: ServiceList },
+    ],
+  });
 }

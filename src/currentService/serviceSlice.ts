@@ -1,4 +1,4 @@
-import type { Reducer, UnknownAction } from 'redux';
+import { reducerOf } from '@/request/reducerOf';
 
 import type { ServiceConfig } from '@/services/types';
 
@@ -18,16 +18,11 @@ export interface SetServiceAction {
   payload: ServiceConfig;
 }
 
-const isSetService = (action: UnknownAction): action is UnknownAction & SetServiceAction =>
-  action.type === SET_SERVICE;
-
-export const serviceReducer: Reducer<ServiceState> = (state = initialServiceState, action) => {
-  if (isSetService(action)) return { ...state, service: action.payload };
-  if (action.type === LOGOUT_SUCCESS || action.type === LOGOUT_FAILURE) {
-    return { ...state, service: undefined };
-  }
-  return state;
-};
+export const serviceReducer = reducerOf<ServiceState>(initialServiceState, {
+  [SET_SERVICE]: (state, service: ServiceConfig) => ({ ...state, service }),
+  [LOGOUT_SUCCESS]: (state) => ({ ...state, service: undefined }),
+  [LOGOUT_FAILURE]: (state) => ({ ...state, service: undefined }),
+});
 
 type Dispatch = (action: SetServiceAction) => unknown;
 
