@@ -47,7 +47,12 @@ module.exports = defineConfig([
   {
     plugins: { 'react-native-a11y': a11y },
     rules: {
-      'import/no-cycle': ['error', { maxDepth: Infinity, ignoreExternal: true }],
+      // A lazily loaded chunk may refer back to the module that loads it (the signed-in app
+      // and the route table); that runs after both have loaded, so only static cycles count.
+      'import/no-cycle': [
+        'error',
+        { maxDepth: Infinity, ignoreExternal: true, allowUnsafeDynamicCyclicDependency: true },
+      ],
       'react-native-a11y/has-valid-accessibility-role': 'error',
       'react-native-a11y/has-valid-accessibility-state': 'error',
       'react-native-a11y/has-valid-accessibility-actions': 'error',

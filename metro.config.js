@@ -29,4 +29,11 @@ config.resolver.resolveRequest = (context, moduleName, platform) => {
   return context.resolveRequest(context, moduleName, platform);
 };
 
+// A module's imports run when first used rather than all at load, so the first screen
+// does not wait for the set-up of code it does not touch yet. Imports kept for their side
+// effects alone (`import './boot'`) still run in place.
+config.transformer.getTransformOptions = async () => ({
+  transform: { experimentalImportSupport: false, inlineRequires: true },
+});
+
 module.exports = config;

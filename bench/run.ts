@@ -1,4 +1,5 @@
 import { writeFileSync, mkdirSync } from 'node:fs';
+import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
 import { launchChromium } from '../e2e/chromium';
@@ -11,26 +12,42 @@ import {
   initialJsGzipBytes,
   measureStart,
   median,
+  QUIET_MS,
+  type StartProbe,
   type StartSample,
 } from './measure';
 import { MINIMAL_TEXT } from './minimal/text';
 
 /**
- * npm run bench [-- --runs 5]: the web app against a minimal entry with the same Expo config,
+ * npm run bench [-- --runs 7]: the web app against a minimal entry with the same Expo config,
  * both exported the same way and served on 127.0.0.1, measured in headless Chromium over
  * alternating cold starts. Prints medians, the ratios against the targets and the size of
- * the Android JS bundle.
+ * the Android JS bundle, each with the machine's load average: the machine is shared, and
+ * a busy one moves single medians by tens of milliseconds.
  */
-// The sign-in button of Login, the app's first screen for a member not yet signed in.
-const APP_TEXT = 'Sign in';
-const TARGETS = { gzip: 5, start: 2.5 };
+// Login, the app's first screen for a member not yet signed in: shown once "Sign in" is on
+// the page, usable once its fields and buttons answer and the main thread is quiet.
+const APP_PROBE: StartProbe = {
+  text: 'Sign in',
+  controls: { inputs: ['Email Address', 'Password'], buttons: ['Sign in', 'Forgot Password?'] },
+  typeInto: 'Email Address',
+};
+const MINIMAL_PROBE: StartProbe = { text: MINIMAL_TEXT, controls: { inputs: [], buttons: [] } };
+const TARGETS = { gzip: 3, usable: 2 };
 
 const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 5;
+const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
+
+// --against DIR: a web export of an earlier build, measured in the same alternation (its
+// Login screen only, so the sandbox it was built against need not run).
+const againstArg = process.argv.indexOf('--against');
+const AGAINST = againstArg > 0 ? path.resolve(process.argv[againstArg + 1]) : undefined;
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
+/** The 1-minute load average. */
+const load = () => `load ${loadavg()[0].toFixed(1)}`;
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1)
@@ -61,20 +78,29 @@ async function main() {
     },
   });
   const minimalServer = await startStaticServer(path.join(out, 'minimal'), 0);
+  const againstServer = AGAINST ? await startStaticServer(AGAINST, 0) : undefined;
+  const against: StartSample[] = [];
   const browser = await launchChromium();
   const app: StartSample[] = [];
   const minimal: StartSample[] = [];
+  const loads: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(await measureStart(browser, stack.appUrl, APP_TEXT));
-      minimal.push(await measureStart(browser, minimalServer.url, MINIMAL_TEXT));
+      app.push(await measureStart(browser, stack.appUrl, APP_PROBE));
+      minimal.push(await measureStart(browser, minimalServer.url, MINIMAL_PROBE));
+      if (againstServer) against.push(await measureStart(browser, againstServer.url, APP_PROBE));
+      loads.push(loadavg()[0]);
+      const earlier = againstServer
+        ? `, earlier ${ms(against[run].startMs)} / usable ${ms(against[run].usableMs)}`
+        : '';
       console.info(
-        `  run ${run + 1}/${RUNS}: app ${ms(app[run].startMs)}, minimal ${ms(minimal[run].startMs)}`,
+        `  run ${run + 1}/${RUNS}: app ${ms(app[run].startMs)} / usable ${ms(app[run].usableMs)}, minimal ${ms(minimal[run].startMs)} / usable ${ms(minimal[run].usableMs)}${earlier}  (${load()})`,
       );
     }
   } finally {
     await browser.close();
     await minimalServer.close();
+    await againstServer?.close();
     await stack.stop();
   }
 
@@ -84,6 +110,23 @@ async function main() {
       app: median(app.map((s) => s.startMs)),
       minimal: median(minimal.map((s) => s.startMs)),
     },
+    usableMs: {
+      app: median(app.map((s) => s.usableMs)),
+      minimal: median(minimal.map((s) => s.usableMs)),
+    },
+    samples: { app, minimal, ...(AGAINST ? { against } : {}) },
+    ...(AGAINST
+      ? {
+          against: {
+            dir: AGAINST,
+            startMs: median(against.map((s) => s.startMs)),
+            usableMs: median(against.map((s) => s.usableMs)),
+            gzipBytes: initialJsGzipBytes(AGAINST),
+          },
+        }
+      : {}),
+    /** 1-minute load averages after each pair of runs, and the machine's core count. */
+    loadAverage: { perRun: loads, median: median(loads), cores: cpus().length },
     heapBytes: {
       app: median(app.map((s) => s.heapBytes)),
       minimal: median(minimal.map((s) => s.heapBytes)),
@@ -95,22 +138,63 @@ async function main() {
     androidBundleBytes: androidBundleBytes(path.join(out, 'android')),
   };
   const startRatio = result.startMs.app / result.startMs.minimal;
+  const usableRatio = result.usableMs.app / result.usableMs.minimal;
   const gzipRatio = result.gzipBytes.app / result.gzipBytes.minimal;
   const verdict = (ratio: number, target: number) => (ratio <= target ? 'ok' : 'OVER');
+  const row = (label: string, app: string, minimal: string, ratio = '', target = '') =>
+    `  ${label.padEnd(38)}${app.padEnd(11)}${minimal.padEnd(11)}${ratio.padEnd(8)}${target}`;
 
-  console.info(`
-  ${`medians of ${RUNS} alternating cold starts`.padEnd(38)}app        minimal    ratio   target
-  start to first screen                 ${ms(result.startMs.app).padEnd(10)} ${ms(result.startMs.minimal).padEnd(10)} ${startRatio.toFixed(2).padEnd(7)} ≤ ${TARGETS.start}×  ${verdict(startRatio, TARGETS.start)}
-  initial JS (gzip)                     ${kb(result.gzipBytes.app).padEnd(10)} ${kb(result.gzipBytes.minimal).padEnd(10)} ${gzipRatio.toFixed(2).padEnd(7)} ≤ ${TARGETS.gzip}×    ${verdict(gzipRatio, TARGETS.gzip)}
-  JS heap after start                   ${mb(result.heapBytes.app).padEnd(10)} ${mb(result.heapBytes.minimal).padEnd(10)} ${(result.heapBytes.app / result.heapBytes.minimal).toFixed(2)}
-  Android JS bundle                     ${mb(result.androidBundleBytes)}
-`);
+  console.info(
+    [
+      '',
+      row(`medians of ${RUNS} alternating cold starts`, 'app', 'minimal', 'ratio', 'target'),
+      row(
+        'text shown ("Sign in")',
+        ms(result.startMs.app),
+        ms(result.startMs.minimal),
+        startRatio.toFixed(2),
+      ),
+      row(
+        `usable (controls live, ${QUIET_MS} ms quiet)`,
+        ms(result.usableMs.app),
+        ms(result.usableMs.minimal),
+        usableRatio.toFixed(2),
+        `≤ ${TARGETS.usable}×  ${verdict(usableRatio, TARGETS.usable)}`,
+      ),
+      row(
+        'initial JS (gzip)',
+        kb(result.gzipBytes.app),
+        kb(result.gzipBytes.minimal),
+        gzipRatio.toFixed(2),
+        `≤ ${TARGETS.gzip}×  ${verdict(gzipRatio, TARGETS.gzip)}`,
+      ),
+      row(
+        'JS heap after start',
+        mb(result.heapBytes.app),
+        mb(result.heapBytes.minimal),
+        (result.heapBytes.app / result.heapBytes.minimal).toFixed(2),
+      ),
+      row('Android JS bundle', mb(result.androidBundleBytes), ''),
+      ...(result.against
+        ? [
+            row(
+              'earlier build: usable, initial JS',
+              ms(result.against.usableMs),
+              kb(result.against.gzipBytes),
+              `${(result.against.usableMs / result.usableMs.minimal).toFixed(2)} / ${(result.against.gzipBytes / result.gzipBytes.minimal).toFixed(2)}`,
+            ),
+          ]
+        : []),
+      `  load average (1 min) over the runs: median ${result.loadAverage.median.toFixed(1)}, ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, on ${result.loadAverage.cores} cores`,
+      '',
+    ].join('\n'),
+  );
   const resultsDir = path.join(__dirname, 'results');
   mkdirSync(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
   writeFileSync(
     file,
-    JSON.stringify({ ...result, startRatio, gzipRatio, targets: TARGETS }, null, 2),
+    JSON.stringify({ ...result, startRatio, usableRatio, gzipRatio, targets: TARGETS }, null, 2),
   );
   console.info(`  saved ${path.relative(ROOT, file)}`);
 }

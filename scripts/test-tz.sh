@@ -15,4 +15,5 @@ for zone in America/Los_Angeles Asia/Taipei; do
   TZ="$zone" npx jest src/screens/BookingSchedule/scheduleRules \
     src/screens/BookingSchedule/bookingHistorySlice "$@"
   TZ="$zone" npx jest src/points/monthRules "$@"
+  TZ="$zone" npx jest src/course/timeFilter src/course/courseRules src/course/courseSlices "$@"
 done

@@ -1,5 +1,6 @@
 import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
 import { resetRooms } from './rooms';
@@ -15,6 +16,7 @@ const tableResets: (() => void)[] = [
   resetSessions,
   resetBalances,
   resetRooms,
+  () => resetCourses(),
   resetEntrances,
   resetAccounts,
   resetWallets,

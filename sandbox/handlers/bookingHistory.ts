@@ -7,6 +7,7 @@ import {
   type RoomBookingStatus,
   type SandboxRoomBooking,
 } from '../db/rooms';
+import { courseBookingsOf, findCourse, type SandboxCourseBooking } from '../db/courses';
 import { memberForRequest } from '../db/sessions';
 import { fail, tenantPath } from '../http';
 
@@ -79,16 +80,48 @@ function readQuery(search: URLSearchParams): Query | { error: string } {
 
 const millis = (text: string) => readRoomTime(text)?.toMillis() ?? NaN;
 
-/** The member's bookings that match the query, in the asked order (else as they were made). */
-function matching(bookings: SandboxRoomBooking[], query: Query): SandboxRoomBooking[] {
+type Summary = ReturnType<typeof toBookingSummary>;
+type Row = { status: RoomBookingStatus; summary: Summary };
+
+/** A course booking as a calendar row: the course's title and speaker at the session's times. */
+function toCourseSummary(booking: SandboxCourseBooking): Summary | undefined {
+  const course = findCourse(booking.courseId);
+  const session = course?.sessions.find((item) => item.sessionId === booking.sessionId);
+  if (!course || !session) return undefined;
+  return {
+    id: booking.bookingId,
+    type: 'Course',
+    title: course.title,
+    subtitle: course.speaker,
+    startFrom: session.eventStartFrom,
+    endAt: session.eventEndAt,
+  };
+}
+
+/** The member's bookings of both kinds that match the query, in the asked order. */
+function matching(rows: Row[], query: Query): Summary[] {
   const { status, startFromGte, endAtLte, asc } = query;
-  const rows = bookings.filter(
-    (booking) =>
-      (status === undefined || booking.status === status) &&
-      (startFromGte === undefined || millis(booking.startFrom) >= startFromGte) &&
-      (endAtLte === undefined || millis(booking.endAt) <= endAtLte),
-  );
-  return asc ? [...rows].sort((a, b) => millis(a[asc]) - millis(b[asc])) : rows;
+  const kept = rows
+    .filter(
+      ({ status: rowStatus, summary }) =>
+        (status === undefined || rowStatus === status) &&
+        (startFromGte === undefined || millis(summary.startFrom) >= startFromGte) &&
+        (endAtLte === undefined || millis(summary.endAt) <= endAtLte),
+    )
+    .map(({ summary }) => summary);
+  return asc ? [...kept].sort((a, b) => millis(a[asc]) - millis(b[asc])) : kept;
+}
+
+function rowsOf(tenant: string, memberId: number): Row[] {
+  const rooms = roomBookingsOf(tenant, memberId).map((booking) => ({
+    status: booking.status,
+    summary: toBookingSummary(booking),
+  }));
+  const courses = courseBookingsOf(tenant, memberId).flatMap((booking) => {
+    const summary = toCourseSummary(booking);
+    return summary ? [{ status: booking.status, summary }] : [];
+  });
+  return [...rooms, ...courses];
 }
 
 export const bookingHistoryHandlers = [
@@ -97,10 +130,10 @@ export const bookingHistoryHandlers = [
     if (!member) return fail(401, 'Please sign in again');
     const query = readQuery(new URL(request.url).searchParams);
     if ('error' in query) return fail(400, query.error);
-    const rows = matching(roomBookingsOf(params.tenant, member.id), query);
+    const rows = matching(rowsOf(params.tenant, member.id), query);
     const start = query.page * query.limit;
     return HttpResponse.json(
-      { data: rows.slice(start, start + query.limit).map(toBookingSummary) },
+      { data: rows.slice(start, start + query.limit) },
       {
         headers: {
           'pagination-page': String(query.page),

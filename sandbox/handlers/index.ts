@@ -6,6 +6,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
+import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { overviewHandlers } from './overview';
@@ -27,6 +28,7 @@ export const handlers: RequestHandler[] = [
   ...vessikHandlers,
   ...roomHandlers,
   ...bookingHandlers,
+  ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
   ...entranceHandlers,

@@ -1,4 +1,3 @@
-import { QueryClient } from '@tanstack/react-query';
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 
@@ -24,6 +23,7 @@ import { makeApiErrorHandler } from './apiErrorHandler';
 import { vessikDialogMessages } from './messages';
 import { onServiceReady } from './onServiceReady';
 import { rootProviders } from './providers';
+import { startsWithNothingSaved } from './savedState';
 import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
@@ -36,10 +36,8 @@ const vessikIntl: VessikIntl = {
   cancelButtonText: appIntl.formatMessage(vessikDialogMessages.cancelButtonText),
 };
 
-/** Made once: tests that must end cleanly pass `gcTime: Infinity` through `createQueryClient`. */
-export const createQueryClient = (gcTime?: number) =>
-  new QueryClient(gcTime === undefined ? undefined : { defaultOptions: { queries: { gcTime } } });
-const queryClient = createQueryClient(process.env.NODE_ENV === 'test' ? Infinity : undefined);
+// Read once, before the root first shows: with nothing saved its gates open at once.
+const nothingSaved = startsWithNothingSaved();
 
 const onApiError = makeApiErrorHandler({
   showAlert: (title) => showAlert(title),
@@ -88,7 +86,7 @@ export function App() {
     onServiceReady: handleServiceReady,
     theme,
     vessikIntl,
-    queryClient,
+    nothingSaved,
     tokenStorage,
     baseURL,
     siteURL,

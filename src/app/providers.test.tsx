@@ -10,7 +10,6 @@ import { memoryStorage } from '@/testing/memoryStorage';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
-import { createQueryClient } from './App';
 import { rootProviders, type RootProviderInputs } from './providers';
 
 /** A persistence handle whose restore the test finishes by hand. */
@@ -38,7 +37,7 @@ const inputs = (persistor: Persistor): RootProviderInputs => ({
   messages: {},
   onServiceReady: jest.fn(),
   theme: { lightColors: { primary: '#0a122e' } },
-  queryClient: createQueryClient(Infinity),
+  nothingSaved: false,
   tokenStorage: memoryStorage(),
   baseURL: '',
   onApiError: jest.fn(),
@@ -53,13 +52,12 @@ it('stacks the providers outermost first in their fixed order', () => {
   const names = rootProviders(inputs(manualPersistor().persistor)).map(nameOf);
   expect(names).toEqual([
     'Provider',
-    'PersistGate',
+    'SavedStateGate',
     'ErrorBoundary',
     'IntlProvider',
     'ServiceRestorer',
     'ThemeProvider',
     'VessikProvider',
-    'QueryClientProvider',
     'ApiGate',
     'TrackingTransparencyProvider',
     'AnalyticsConsentGate',
@@ -79,6 +77,21 @@ it('shows nothing below the persistence gate until the saved state is restored',
 
   act(finishRestore);
   expect(await screen.findByText('Login')).toBeTruthy();
+});
+
+it('with nothing saved shows the first screen before the restore and the client set-up', async () => {
+  const { persistor, finishRestore } = manualPersistor();
+  render(
+    <ProvidersComposer components={rootProviders({ ...inputs(persistor), nothingSaved: true })}>
+      <Text>Login</Text>
+    </ProvidersComposer>,
+  );
+  expect(screen.getByText('Login')).toBeTruthy();
+
+  // The restore and the set-up still run, and change nothing on screen.
+  act(finishRestore);
+  expect(await whenApiReady('')).toBe(true);
+  expect(screen.getByText('Login')).toBeTruthy();
 });
 
 describe('the shared client under the root', () => {

@@ -1,11 +1,9 @@
 import { ThemeProvider } from '@rneui/themed/dist/config';
-import { type QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
-import { PersistGate } from 'redux-persist/integration/react';
 
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
@@ -17,6 +15,8 @@ import { VessikProvider, type VessikIntl } from '@/vessik';
 import { AnalyticsConsentGate } from './AnalyticsConsentGate';
 import { ErrorBoundary } from './ErrorBoundary';
 import { onIntlError } from './onIntlError';
+import { SavedStateGate } from './SavedStateGate';
+import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { AppTheme } from './theme';
 import { TrackingTransparencyProvider } from './tracking';
 
@@ -28,7 +28,8 @@ export interface RootProviderInputs {
   onServiceReady: (service: ServiceConfig) => void;
   theme: AppTheme;
   vessikIntl?: VessikIntl;
-  queryClient: QueryClient;
+  /** Known at start: no saved state and no API token (see `startsWithNothingSaved`). */
+  nothingSaved: boolean;
   tokenStorage: KeyValueStorage;
   baseURL: string;
   /** The member web site of the current service (`https://<app.domain>`), empty when none. */
@@ -54,12 +55,18 @@ export function rootProviders(
     baseURL: inputs.baseURL,
     siteURL: inputs.siteURL,
     onError: inputs.onApiError,
+    // With no token to load, the sign-in page need not wait for the client.
+    showAtOnce: inputs.nothingSaved,
   };
   return [
     <StoreProvider key="store" store={inputs.store}>
       {null}
     </StoreProvider>,
-    <PersistGate key="persist" persistor={inputs.persistor} loading={null} />,
+    <SavedStateGate
+      key="persist"
+      persistor={inputs.persistor}
+      nothingSaved={inputs.nothingSaved}
+    />,
     // Outside the message provider, so that its own text never depends on it.
     <ErrorBoundary key="crash" />,
     <IntlProvider
@@ -73,10 +80,10 @@ export function rootProviders(
     <ThemeProvider key="theme" theme={inputs.theme} />,
     // Push messages and the in-app banner provider take their place here.
     <VessikProvider key="vessik" intl={inputs.vessikIntl} />,
-    <QueryClientProvider key="query" client={inputs.queryClient} />,
+    // The query cache comes with the signed-in app, whose screens alone run queries.
     <ApiGate key="api" {...apiGate} />,
     <TrackingTransparencyProvider key="tracking" />,
     <AnalyticsConsentGate key="consent" />,
-    <SafeAreaProvider key="safeArea" />,
+    <SafeAreaProvider key="safeArea" initialMetrics={initialSafeAreaMetrics()} />,
   ];
 }

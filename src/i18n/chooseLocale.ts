@@ -3,7 +3,9 @@ import type { PreferredLocale } from '@/platform/localization';
 export type SupportedLocale = 'en' | 'zh' | 'zh-TW';
 
 export const DEFAULT_LOCALE: SupportedLocale = 'en';
-const SUPPORTED: readonly string[] = ['en', 'zh', 'zh-TW'];
+/** The UI locales with a catalogue. */
+export const SUPPORTED_LOCALES: readonly SupportedLocale[] = ['en', 'zh', 'zh-TW'];
+const SUPPORTED: readonly string[] = SUPPORTED_LOCALES;
 
 const isSupported = (tag: string): tag is SupportedLocale => SUPPORTED.includes(tag);
 

@@ -1,14 +1,14 @@
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
+import { createStack } from './createStack';
 import { EmptyPage } from './EmptyPage';
 import { onboardHeaders, onboardScreenOptions } from './routeHeaders';
 import { onboardRoutes } from './routes';
 import { stackScreens } from './stackScreens';
 import type { OnboardStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<OnboardStackParamList>();
+const Stack = createStack<OnboardStackParamList>();
 
 /** The sign-in stack, starting at Login. */
 export function OnboardNavigator() {

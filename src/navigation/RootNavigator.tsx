@@ -1,23 +1,19 @@
 import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
-import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useSelector } from 'react-redux';
 
 import { selectAuthState } from '@/auth';
 
+import { createStack } from './createStack';
 import { lazyScreen } from './lazyScreen';
 import { OnboardNavigator } from './OnboardNavigator';
 import type { RootStackParamList } from './types';
 
-const Stack = createNativeStackNavigator<RootStackParamList>();
+const Stack = createStack<RootStackParamList>();
 
 // The signed-in app (tabs, pager and their screens) is fetched once the member signs in,
-// so the sign-in page does not wait for it. Its screens come in the same go, so the first
-// tab does not wait for a second fetch.
-const MainNavigator = lazyScreen(
-  () =>
-    Promise.all([import('./MainNavigator'), import('./signedInScreens')]).then(([main]) => main),
-  'MainNavigator',
-);
+// so the sign-in page does not wait for it. It is one chunk with its screens: the first tab
+// does not wait for a second fetch, and nothing the two share is moved into the first load.
+const MainNavigator = lazyScreen(() => import('./signedInScreens'), 'MainNavigator');
 
 const navigationTheme: Theme = {
   ...DefaultTheme,

@@ -4,13 +4,12 @@
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
  *
- * Only the sign-in screens are part of the first load; every other screen is a
- * `signedInScreen('Name')`, exported from ./signedInScreens and fetched with the
- * signed-in app. So are the two sign-up screens (Markdown, the country list).
+ * Only Login is part of the first load; the other sign-in screens are fetched on their
+ * first visit, and every screen past sign-in is a `signedInScreen('Name')`, exported from
+ * ./signedInScreens and fetched with the signed-in app. So are the two sign-up screens
+ * (Markdown, the country list).
  */
-import { ForgotPassword } from '@/screens/ForgotPassword';
 import { Login } from '@/screens/Login';
-import { ServiceList } from '@/screens/ServiceList';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, StackRoute } from './routeTypes';
@@ -24,6 +23,10 @@ import type {
 
 const signedInScreen = (name: keyof typeof SignedInScreens) =>
   lazyScreen(() => import('./signedInScreens'), name);
+
+// Sign-in screens past the first one load after it, so Login does not wait for them.
+const ForgotPassword = lazyScreen(() => import('@/screens/ForgotPassword'), 'ForgotPassword');
+const ServiceList = lazyScreen(() => import('@/screens/ServiceList'), 'ServiceList');
 
 /** The sign-in stack; the first entry is the first screen. */
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
@@ -46,6 +49,11 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'ServiceList', component: ServiceList },
+  { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
+  { name: 'CourseTutoringSessionSelect', component: signedInScreen('CourseTutoringSessionSelect') },
+  { name: 'CourseBookingConfirm', component: signedInScreen('CourseBookingConfirm') },
+  { name: 'CourseBookingDetail', component: signedInScreen('CourseBookingDetail') },
+  { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
   { name: 'Transactions', component: signedInScreen('Transactions') },
@@ -75,4 +83,4 @@ export const mainTabScreens: {
   CourseList?: ScreenComponent;
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
-} = { Settings: signedInScreen('Settings') };
+} = { CourseList: signedInScreen('CourseList'), Settings: signedInScreen('Settings') };

@@ -1,5 +1,6 @@
 /**
- * Every screen past sign-in, fetched together in one chunk when the member signs in.
+ * The signed-in app and every screen past sign-in, fetched together in one chunk when the
+ * member signs in.
  *
  * One chunk rather than one per screen: the web build puts any module that two lazily
  * loaded chunks share into a common chunk that loads with the first page, so libraries
@@ -8,12 +9,19 @@
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
 export { ChangePassword } from '@/screens/ChangePassword';
+export { CourseBookingConfirm } from '@/screens/CourseBookingConfirm';
+export { CourseBookingDetail } from '@/screens/CourseBookingDetail';
+export { CourseDetail } from '@/screens/CourseDetail';
+export { CourseList } from '@/screens/CourseList';
+export { CoursesFilter } from '@/screens/CoursesFilter';
+export { CourseTutoringSessionSelect } from '@/screens/CourseTutoringSessionSelect';
 export { Home } from '@/screens/Home';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { MeetingRoomsOverview } from '@/screens/MeetingRoomsOverview';
+export { MainNavigator } from './MainNavigator';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { MeetingTopic } from '@/screens/MeetingTopic';
 export { MyWallet } from '@/screens/MyWallet';

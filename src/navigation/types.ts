@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingRouteParams } from '@/booking/types';
+import type { Course } from '@/course/types';
 import type { CheckoutPaymentType, CheckoutStatus } from '@/types';
 
 /**
@@ -70,12 +71,12 @@ export type MainStackParamList = {
   MeetingRoomsOverview: { date: string };
   NotificationList: undefined;
   ServiceList: undefined;
-  CourseTutoringSessionSelect: { course: unknown };
+  CourseTutoringSessionSelect: { course: Course };
   CourseDetail: { courseId: string; courseTitle: string };
   CourseBookingConfirm: {
     courseId: string;
     sessionId?: string;
-    course: unknown;
+    course: Course;
     eventStartFrom: string;
     eventEndAt: string;
   };

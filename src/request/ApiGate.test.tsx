@@ -1,4 +1,4 @@
-import { render, screen } from '@testing-library/react-native';
+import { render, screen, waitFor } from '@testing-library/react-native';
 import { delay, http, HttpResponse } from 'msw';
 import { setupServer } from 'msw/node';
 import { Text } from 'react-native';
@@ -73,6 +73,26 @@ describe('ApiGate', () => {
     expect(screen.queryByText('inside')).toBeNull();
     await screen.findByText('inside');
     expect(dispatch).toHaveBeenCalledWith({ type: 'SET_AUTHENTICATED', payload: true });
+  });
+
+  it('with showAtOnce shows its children during the set-up, which still runs and reports', async () => {
+    const dispatch = jest.fn();
+    render(
+      <ApiGate
+        baseURL={SANDBOX_BASE}
+        localStorage={memoryStorage({})}
+        dispatch={dispatch}
+        showAtOnce
+      >
+        <Text>inside</Text>
+      </ApiGate>,
+    );
+    expect(screen.getByText('inside')).toBeTruthy();
+    expect(dispatch).not.toHaveBeenCalled();
+    await waitFor(() =>
+      expect(dispatch).toHaveBeenCalledWith({ type: 'SET_AUTHENTICATED', payload: false }),
+    );
+    expect(getApi().defaults.baseURL).toBe(SANDBOX_BASE);
   });
 
   it.each([

@@ -33,6 +33,11 @@ export interface ApiGateProps {
   setAuthorizationHeader?: AuthorizationFormatter;
   dispatch: (action: ApiGateAction | SetAuthenticatedAction) => unknown;
   onError?: (action: ApiGateAction) => void;
+  /**
+   * Shows the children while the first set-up runs: for a start with nothing saved (no
+   * token to load), whose first screen sends nothing before the member acts.
+   */
+  showAtOnce?: boolean;
   children?: ReactNode;
 }
 
@@ -108,7 +113,7 @@ const installResponseHook = (api: AxiosInstance, reporters: Reporters) => {
 
 /**
  * Sets up the shared HTTP client for the current service and shows its children
- * once that is done; a lost session or an aborted request is reported once per
+ * once that is done (or at once, with `showAtOnce`); a lost session or an aborted request is reported once per
  * burst through `dispatch` and `onError`. A showing that changes neither the base
  * nor the storages keeps the client as it is.
  */
@@ -120,6 +125,7 @@ export function ApiGate({
   setAuthorizationHeader,
   dispatch,
   onError,
+  showAtOnce = false,
   children,
 }: ApiGateProps) {
   const [ready, setReady] = useState(false);
@@ -162,5 +168,5 @@ export function ApiGate({
     };
   }, [baseURL, localStorage, sessionStorage, setAuthorizationHeader, reporters]);
 
-  return ready ? <>{children}</> : null;
+  return ready || showAtOnce ? <>{children}</> : null;
 }

@@ -2,6 +2,10 @@ import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
 import { dailyScheduleMeetingRoomsReducer } from '@/booking/overviewSlice';
+import { courseBookingReducer } from '@/course/courseBookingSlice';
+import { courseDetailReducer } from '@/course/courseDetailSlice';
+import { courseListReducer } from '@/course/courseListSlice';
+import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
 import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
 import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
@@ -53,6 +57,10 @@ export const reducers = {
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
   dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer,
+  courseList: courseListReducer,
+  courseDetail: courseDetailReducer,
+  courseBooking: courseBookingReducer,
+  courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
   signup: signupReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,

@@ -6,6 +6,7 @@ import font from '@expo/vector-icons/build/vendor/react-native-vector-icons/Font
 const glyphMap = {
   'checkmark-circle-outline': 61983,
   close: 62026,
+  'close-circle': 62027,
   'file-tray-outline': 62201,
   'image-outline': 62351,
   'logo-usd': 62493,

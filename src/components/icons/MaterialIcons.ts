@@ -15,6 +15,7 @@ const glyphMap = {
   language: 59540,
   person: 59389,
   timelapse: 58402,
+  tune: 58409,
 } as const;
 
 /** Material Icons over the same font and font name as `@expo/vector-icons/MaterialIcons`. */

@@ -1,0 +1,87 @@
+import { type PagedListState, mergePage } from '@/lists/pagedList';
+import { createAsyncActionType } from '@/request';
+import { reducerOf } from '@/request/reducerOf';
+
+import type { CoursesPage } from './readers';
+import { type Course, type CoursesQuery, TargetTimeOption } from './types';
+
+export const COURSE_LIST_KEY = 'courseList';
+
+export interface CourseListState extends PagedListState<Course> {
+  query: CoursesQuery;
+  /**
+   * Counts the list's new starts: a query change and every fetch of page 0.
+   * An answer to a request made before the latest start is dropped, so a slow
+   * answer never replaces the list of a newer query or search.
+   */
+  revision: number;
+  /** The page being loaded, while a load runs: page 0 shows the pull-down indicator. */
+  loadingPage?: number;
+}
+
+export const initialCourseListState: CourseListState = {
+  query: { _targetTime: TargetTimeOption.AnyTime },
+  isLoading: false,
+  data: [],
+  page: 0,
+  isEnd: false,
+  totalCount: 0,
+  errorMessage: '',
+  failedPage: undefined,
+  revision: 0,
+};
+
+export const UPDATE_COURSES_QUERY = 'UPDATE_COURSES_QUERY';
+export const FETCH_COURSES = createAsyncActionType('FETCH_COURSES');
+
+export const updateCoursesQuery = (query: CoursesQuery) => ({
+  type: UPDATE_COURSES_QUERY,
+  payload: query,
+});
+
+export interface Started {
+  revision: number;
+  page: number;
+}
+export type CoursesSuccess = CoursesPage & { revision: number };
+export interface CoursesFailure {
+  errorMessage: string;
+  revision: number;
+  page: number;
+}
+
+export const courseListReducer = reducerOf<CourseListState>(initialCourseListState, {
+  [UPDATE_COURSES_QUERY]: (state, query: CoursesQuery) => ({
+    ...state,
+    query,
+    data: [],
+    errorMessage: '',
+    isLoading: true,
+    isEnd: false,
+    failedPage: undefined,
+    loadingPage: undefined,
+    revision: state.revision + 1,
+  }),
+  [FETCH_COURSES.REQUEST]: (state, started: Started | undefined) => ({
+    ...state,
+    isLoading: true,
+    errorMessage: '',
+    failedPage: undefined,
+    loadingPage: started?.page,
+    revision: Math.max(state.revision, started?.revision ?? state.revision),
+  }),
+  [FETCH_COURSES.SUCCESS]: (state, { data, page, totalCount, revision }: CoursesSuccess) => {
+    if (revision !== state.revision) return state;
+    return {
+      ...state,
+      ...mergePage(state.data, data, page),
+      isLoading: false,
+      loadingPage: undefined,
+      totalCount,
+    };
+  },
+  [FETCH_COURSES.FAILURE]: (state, { errorMessage, revision, page }: CoursesFailure) => {
+    if (revision !== state.revision) return state;
+    return { ...state, isLoading: false, loadingPage: undefined, errorMessage, failedPage: page };
+  },
+});

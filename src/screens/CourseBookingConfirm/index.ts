@@ -1,0 +1,1 @@
+export { CourseBookingConfirm } from './CourseBookingConfirm';

@@ -1,0 +1,1 @@
+export { CourseBookingDetail } from './CourseBookingDetail';

@@ -1,0 +1,1 @@
+export { CourseTutoringSessionSelect } from './CourseTutoringSessionSelect';

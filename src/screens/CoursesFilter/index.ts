@@ -1,0 +1,1 @@
+export { CoursesFilter } from './CoursesFilter';
