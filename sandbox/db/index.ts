@@ -1,5 +1,7 @@
 import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetCart } from './cart';
+import { resetCheckouts } from './checkouts';
 import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
@@ -16,6 +18,8 @@ const tableResets: (() => void)[] = [
   resetSessions,
   resetBalances,
   resetRooms,
+  resetCart,
+  resetCheckouts,
   () => resetCourses(),
   resetEntrances,
   resetAccounts,

@@ -4,6 +4,7 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { courseHandlers } from './courses';
@@ -12,6 +13,7 @@ import { homeHandlers } from './home';
 import { overviewHandlers } from './overview';
 import { pointHandlers } from './points';
 import { roomHandlers } from './rooms';
+import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -31,6 +33,8 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...cartHandlers,
+  ...tapPayHandlers,
   ...entranceHandlers,
   ...pointHandlers,
   ...overviewHandlers,

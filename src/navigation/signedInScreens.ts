@@ -8,7 +8,12 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+// Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
+export { CardFormCheck } from '@/payment/card/CardFormCheck';
 export { ChangePassword } from '@/screens/ChangePassword';
+export { CheckoutDetail } from '@/screens/CheckoutDetail';
+export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
+export { HistoryCheckouts, UnhandledCheckouts } from '@/screens/CheckoutList';
 export { CourseBookingConfirm } from '@/screens/CourseBookingConfirm';
 export { CourseBookingDetail } from '@/screens/CourseBookingDetail';
 export { CourseDetail } from '@/screens/CourseDetail';
