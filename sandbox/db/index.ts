@@ -5,6 +5,7 @@ import { resetCheckouts } from './checkouts';
 import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
+import { resetPaymentPages } from './paymentPages';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 import { resetWallets } from './wallets';
@@ -24,6 +25,7 @@ const tableResets: (() => void)[] = [
   resetEntrances,
   resetAccounts,
   resetWallets,
+  resetPaymentPages,
 ];
 
 export function resetDb(): void {

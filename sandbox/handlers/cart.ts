@@ -9,15 +9,13 @@ import {
   type SandboxCoupon,
   takePrime,
 } from '../db/cart';
-import {
-  addCheckout,
-  type CheckoutStatusText,
-  SANDBOX_PAYMENT_PAGE,
-  type SandboxLineItem,
-} from '../db/checkouts';
+import { addCheckout, type CheckoutStatusText, type SandboxLineItem } from '../db/checkouts';
+import { balanceOf, setBalance } from '../db/balances';
 import { memberForRequest } from '../db/sessions';
 import { findMemberByEmail } from '../db/members';
 import { controlPath, fail, readJson, tenantPath } from '../http';
+
+import { sandboxPaymentPageUrl } from './paymentPage';
 
 type Params = { tenant: string };
 type IdParams = Params & { id: string };
@@ -176,6 +174,11 @@ export const cartHandlers = [
         sum + line.product.price * line.quantity - discountOf(coupon, line.product.price),
       0,
     );
+    if (payment.paymentType === 'Point') {
+      const balance = Number(balanceOf(member.id));
+      if (balance < total) return fail(402, 'Not enough points for this order');
+      setBalance(member.id, String(balance - total));
+    }
     for (const { coupon } of lines) if (coupon) countCouponUse(coupon.code);
     const status = statusAfterPaying(payment.paymentType);
     const checkout = addCheckout(params.tenant, member, {
@@ -183,13 +186,21 @@ export const cartHandlers = [
       status,
       totalPrice: total,
       payment: { paymentType: payment.paymentType },
-      ...(payment.paymentType.startsWith('ECPay') ? { redirectUrl: SANDBOX_PAYMENT_PAGE } : {}),
       lineItems: lines.map(({ line, coupon }) => ({
         ...line,
         couponDiscount: coupon ? { category: 'Coupon' as const, code: coupon.code } : null,
       })),
       invoice: { status: 'NotInvoiced', number: '' },
     });
+    // A web payment leads to the sandbox's own hosted page for this order.
+    if (payment.paymentType.startsWith('ECPay')) {
+      checkout.redirectUrl = sandboxPaymentPageUrl(request.url, {
+        tenant: params.tenant,
+        memberEmail: member.email,
+        checkoutId: checkout.id,
+        method: payment.paymentType === 'ECPayATM' ? 'ATM' : 'Credit',
+      });
+    }
     emptyCart(params.tenant, member.id);
     return HttpResponse.json(checkout, { status: 201 });
   }),
@@ -202,5 +213,12 @@ export const cartHandlers = [
     if (!tenant) return fail(400, '"tenant" is required');
     if (!member) return fail(404, 'No member with that e-mail');
     return HttpResponse.json({ lineItems: cartOf(tenant, member.id) });
+  }),
+
+  // For browser tests: a member's points balance, which a points payment lowers.
+  http.get(controlPath('/balance'), ({ request }) => {
+    const member = findMemberByEmail(new URL(request.url).searchParams.get('email') ?? '');
+    if (!member) return fail(404, 'No member with that e-mail');
+    return HttpResponse.json({ balance: balanceOf(member.id) });
   }),
 ];

@@ -12,6 +12,7 @@ import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
 import { overviewHandlers } from './overview';
 import { pointHandlers } from './points';
+import { paymentPageHandlers } from './paymentPage';
 import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
@@ -35,6 +36,7 @@ export const handlers: RequestHandler[] = [
   ...homeHandlers,
   ...cartHandlers,
   ...tapPayHandlers,
+  ...paymentPageHandlers,
   ...entranceHandlers,
   ...pointHandlers,
   ...overviewHandlers,

@@ -1,11 +1,12 @@
 import type { UnknownAction } from 'redux';
 
 import type { Checkout } from '@/checkout/types';
-import { readCart, readCartPreview, readCheckout, readCoupon } from '@/checkout/readers';
+import { readCart, readCartPreview, readCoupon } from '@/checkout/readers';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { reducerOf } from '@/request/reducerOf';
 
 import { couponRefusal } from './cartRules';
+import { readFinishAnswer } from './finishAnswer';
 import { cartItemPath } from './paths';
 import type {
   Cart,
@@ -105,7 +106,7 @@ export const createCartPreview = (request: CartPreviewRequest) =>
 
 export const createCartFinish = (request: CartFinishRequest) =>
   createAsyncAction(CREATE_CART_FINISH, async () =>
-    readCheckout((await getApi().post('/me/cart/finish', request)).data),
+    readFinishAnswer((await getApi().post('/me/cart/finish', request)).data),
   );
 
 export const updateCartLineItems = (body: unknown) =>

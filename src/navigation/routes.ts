@@ -63,6 +63,10 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MyWallet', component: signedInScreen('MyWallet') },
   { name: 'Payment', component: signedInScreen('Payment') },
   { name: 'MeetingRoomsOverview', component: signedInScreen('MeetingRoomsOverview') },
+  { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
+  { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
+  { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
+  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
 ];
 
 /** The home tab's stack. */
