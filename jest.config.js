@@ -33,6 +33,7 @@ const esm = [
   'react-native-pager-view',
   'rettime',
   'immer',
+  '@noble',
 ];
 
 module.exports = {

@@ -14,5 +14,6 @@ for zone in America/Los_Angeles Asia/Taipei; do
     src/screens/MeetingRoomsSearch/searchPeriod src/screens/MeetingRoomsSearch/meetingRoomsSearchSlice "$@"
   TZ="$zone" npx jest src/screens/BookingSchedule/scheduleRules \
     src/screens/BookingSchedule/bookingHistorySlice "$@"
+  TZ="$zone" npx jest src/points/monthRules "$@"
   TZ="$zone" npx jest src/course/timeFilter src/course/courseRules src/course/courseSlices "$@"
 done

@@ -11,6 +11,7 @@ import { resetPosts } from './posts';
 import { resetPush } from './push';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
+import { resetWallets } from './wallets';
 
 /**
  * Seeded in-memory data of the tenant servers. Each table seeds itself when loaded and offers
@@ -26,6 +27,7 @@ const tableResets: (() => void)[] = [
   () => resetCourses(),
   resetEntrances,
   resetAccounts,
+  resetWallets,
   resetPaymentPages,
   resetNotifications,
   resetPosts,

@@ -12,6 +12,7 @@ import {
   revokeApiToken,
   startSecondStep,
 } from '../db/sessions';
+import { walletOf } from '../db/wallets';
 import { fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
@@ -43,7 +44,8 @@ export function readIdentityClaims(
 /** The member record as the tenant server sends it, without the sandbox's own bookkeeping. */
 export function memberAnswer(member: TenantMember): Record<string, unknown> {
   const { tenants: _tenants, secondStepTenants: _secondStep, ...record } = member;
-  return record;
+  const walletAddress = walletOf(member.id);
+  return walletAddress ? { ...record, walletAddress } : record;
 }
 
 const signedIn = (member: TenantMember, tenant: string) =>

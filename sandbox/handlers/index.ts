@@ -10,6 +10,8 @@ import { controlHandlers, faultHandler } from './control';
 import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
+import { overviewHandlers } from './overview';
+import { pointHandlers } from './points';
 import { paymentPageHandlers } from './paymentPage';
 import { memberServiceHandlers } from './memberServices';
 import { roomHandlers } from './rooms';
@@ -38,4 +40,6 @@ export const handlers: RequestHandler[] = [
   ...tapPayHandlers,
   ...paymentPageHandlers,
   ...entranceHandlers,
+  ...pointHandlers,
+  ...overviewHandlers,
 ];

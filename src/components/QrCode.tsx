@@ -13,7 +13,7 @@ export interface QrCodeProps {
   /** Error-correction level; "H" leaves room for a logo in the middle. */
   ecl?: 'L' | 'M' | 'Q' | 'H';
   /** A picture in the middle of the code, with its size, margin and corner radius. */
-  logo?: { source: ImageSourcePropType; size: number; margin: number; borderRadius: number };
+  logo?: { source: ImageSourcePropType; size: number; margin: number; borderRadius?: number };
 }
 
 /**

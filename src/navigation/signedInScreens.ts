@@ -28,18 +28,23 @@ export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
+export { MeetingRoomsOverview } from '@/screens/MeetingRoomsOverview';
 export { MainNavigator } from './MainNavigator';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { MeetingTopic } from '@/screens/MeetingTopic';
 export { MyPassport } from '@/screens/MyPassport';
 export { Notifications } from '@/screens/NotificationList';
+export { MyWallet } from '@/screens/MyWallet';
+export { Payment } from '@/screens/Payment';
 export { PeriodSelect } from '@/screens/PeriodSelect';
 export { PostDetail } from '@/screens/PostDetail';
 export { QuickBooking } from '@/screens/QuickBooking';
 export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { Transactions } from '@/screens/Transactions';
 export { ShoppingCart } from '@/screens/ShoppingCart';
 export { UnlockEntrance } from '@/screens/UnlockEntrance';
+export { YearMonthSelect } from '@/screens/YearMonthSelect';
 // The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
 // with the screens here (the wheel picker, the bottom sheet) would join the first page.
 export { Signup } from '@/screens/Signup';

@@ -40,11 +40,15 @@ export type MeetingRoomsStackParamList = {
   MeetingRoomsFilter: undefined;
 };
 
-export type SetYearMonth = (year: number, month: number) => void;
+/** A month of the transfer list ("2025", "5"); both absent for every month. */
+export interface YearMonthParams {
+  year?: string;
+  month?: string;
+}
 
 export type YearMonthSelectParamList = {
-  YearSelect: { setYearMonth: SetYearMonth };
-  MonthSelect: { year: number; setYearMonth: SetYearMonth };
+  YearSelect: undefined;
+  MonthSelect: { year: string };
 };
 
 export type CheckoutResultType = 'success' | 'waitFormRemittance' | 'error';
@@ -53,7 +57,8 @@ export type MainStackParamList = {
   MainTab: NavigatorScreenParams<MainTabParamList> | undefined;
   MeetingRoomsNavigator: NavigatorScreenParams<MeetingRoomsStackParamList>;
   YearMonthSelect: NavigatorScreenParams<YearMonthSelectParamList>;
-  Transactions: undefined;
+  /** The month choice comes back from `YearMonthSelect` as these params. */
+  Transactions: YearMonthParams | undefined;
   MyWallet: undefined;
   Scanner: { from: ScannerFrom };
   Payment: { to: string; amount?: string };

@@ -1,6 +1,7 @@
 import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
+import { dailyScheduleMeetingRoomsReducer } from '@/booking/overviewSlice';
 import { courseBookingReducer } from '@/course/courseBookingSlice';
 import { courseDetailReducer } from '@/course/courseDetailSlice';
 import { courseListReducer } from '@/course/courseListSlice';
@@ -10,6 +11,8 @@ import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBooking
 import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
 import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
+import { paymentReducer } from '@/points/paymentSlice';
+import { pointLogsReducer } from '@/points/pointLogsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
 import { cartReducer } from '@/cart/cartSlice';
@@ -55,10 +58,13 @@ export const sliceOrder = [
 export const reducers = {
   service: serviceReducer,
   fcmToken: fcmTokenReducer,
+  payment: paymentReducer,
+  pointLogs: pointLogsReducer,
   changePassword: changePasswordReducer,
   meetingRoomsSearch: meetingRoomsSearchReducer,
   meetingRoomDetail: meetingRoomDetailReducer,
   meetingRoomBooking: meetingRoomBookingReducer,
+  dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer,
   postList: postListReducer,
   notificationList: notificationListReducer,
   courseList: courseListReducer,

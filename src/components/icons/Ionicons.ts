@@ -13,6 +13,7 @@ const glyphMap = {
   'file-tray-outline': 62201,
   'image-outline': 62351,
   'location-outline': 62405,
+  'logo-usd': 62493,
   person: 62629,
   search: 62815,
   'search-circle-outline': 62817,

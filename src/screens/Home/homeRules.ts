@@ -35,14 +35,8 @@ export const needsBalanceRefresh = (
 export const vessikRedirectUrl = (deeplinkId: string | undefined): string =>
   deeplinkId ? `${deeplinkId}://` : '';
 
-/** A balance with a comma every three digits of its whole part ("12345.5" → "12,345.5"). */
-export function formatPointBalance(balance: string | number): string {
-  const text = String(balance).trim();
-  const match = /^(-?)(\d+)(\.\d+)?$/.exec(text);
-  if (!match) return text;
-  const [, sign, whole, fraction = ''] = match;
-  return `${sign}${whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',')}${fraction}`;
-}
+// Shared with the wallet screens.
+export { formatPointBalance } from '@/points/amount';
 
 export interface BannerSlide {
   /** Absent for the default banner. */

@@ -1,0 +1,156 @@
+import assert from 'node:assert/strict';
+
+import jsQR from 'jsqr';
+import type { Page } from 'playwright-core';
+
+import { openScannerPage, writeQrCodeVideo } from './qrCamera';
+import { restoreSession } from './restoredSession';
+import { BOOT_TIMEOUT } from './signIn';
+import { appUrl, e2eTest, sandbox } from './support';
+
+const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
+// A service without the shop: the points balance shows on Home and leads to the transfers.
+const TENANT = 'quarrymint';
+const DEMO_WALLET = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
+const SECOND_WALLET = '0xfb6916095ca1df60bb79ce92ce3ea74c37c5d359';
+
+// The narrowest phone window the app is drawn for.
+const PHONE = { width: 360, height: 740 };
+
+/** Nothing on the screen makes the page wider than the window (no sideways scrolling). */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(300);
+  const { window: width, page: pageWidth } = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(pageWidth <= width, `${screen} is ${pageWidth} px wide in a ${width} px window`);
+}
+
+async function balanceInSandbox(email: string): Promise<string> {
+  const answer = await fetch(`${sandboxUrl}/__sandbox/point-balance?email=${email}`);
+  if (!answer.ok) throw new Error(`balance lookup: ${answer.status} ${await answer.text()}`);
+  return ((await answer.json()) as { balance: string }).balance;
+}
+
+async function openTransactions(page: Page): Promise<void> {
+  await sandbox.seedIdentity();
+  await restoreSession(page, TENANT);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: /^Point Balance / }).click({ timeout: BOOT_TIMEOUT });
+  // The balance is asked again as the list opens: the sandbox holds 1200.
+  await page.getByTestId('transaction-list').getByText('1,200', { exact: true }).waitFor();
+}
+
+/** Draws the code's SVG on a canvas in the page and reads it back with a QR decoder. */
+async function decodeDrawnCode(page: Page, label: string): Promise<string | undefined> {
+  const size = 320;
+  const pixels = await page.getByRole('img', { name: label }).evaluate(async (element, edge) => {
+    const svg = element.querySelector('svg');
+    if (!svg) return [];
+    const source = new XMLSerializer().serializeToString(svg);
+    const image = new Image();
+    image.src = `data:image/svg+xml;charset=utf-8,${encodeURIComponent(source)}`;
+    await image.decode();
+    const canvas = document.createElement('canvas');
+    canvas.width = edge;
+    canvas.height = edge;
+    const context = canvas.getContext('2d');
+    if (!context) return [];
+    context.fillStyle = 'white';
+    context.fillRect(0, 0, edge, edge);
+    context.drawImage(image, 0, 0, edge, edge);
+    return Array.from(context.getImageData(0, 0, edge, edge).data);
+  }, size);
+  return jsQR(Uint8ClampedArray.from(pixels), size, size)?.data;
+}
+
+e2eTest(
+  'Transactions → Receive: the wallet code reads back as the member’s address',
+  async ({ page, consoleErrors }) => {
+    await openTransactions(page);
+    await page.getByRole('button', { name: 'Receive' }).click();
+    await page.getByRole('img', { name: 'Your wallet code' }).waitFor();
+    assert.equal(await decodeDrawnCode(page, 'Your wallet code'), `ethereum:${DEMO_WALLET}`);
+    assert.deepEqual(consoleErrors, []);
+  },
+);
+
+e2eTest(
+  'Transactions: the calendar limits the list to June 2025, "All" lifts it',
+  async ({ page }) => {
+    await openTransactions(page);
+    await page.getByLabel(/^Demo Member, Coffee corner 2026-12, -120, 2026-12-05$/).waitFor();
+    await page.getByRole('button', { name: 'Choose a month' }).click();
+    await page.getByRole('button', { name: '2025', exact: true }).click();
+    await page.getByRole('button', { name: 'JUN', exact: true }).click();
+    // Half past midnight on 1 June in Taipei (still 31 May in UTC) is a June transfer.
+    await page.getByLabel(/^None, Late refund, \+75, 2025-06-01$/).waitFor();
+    await page.getByLabel(/^Front Desk, Monthly points 2025-06, \+1,500, 2025-06-20$/).waitFor();
+    assert.equal(await page.getByLabel(/Coffee corner 2026-12/).count(), 0);
+    await page.getByText('2025, JUN').first().waitFor();
+
+    await page.getByRole('button', { name: 'Choose a month' }).click();
+    await page.getByRole('button', { name: 'All', exact: true }).click();
+    await page.getByLabel(/Coffee corner 2026-12/).waitFor();
+  },
+);
+
+e2eTest(
+  'Scanner page → a wallet code → Pay now: the points move to the other member',
+  async ({ page, consoleErrors }) => {
+    await page.setViewportSize(PHONE);
+    await openScannerPage(page, 'halvern');
+    await page.getByText('Available balance').waitFor();
+    await page.getByText('$1,200').waitFor();
+    await assertFits(page, 'Payment');
+    await page.getByLabel('Amount').fill('150');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    await page.getByText('Payment Successful').waitFor();
+    await page.getByText('You have successfully paid 150').waitFor();
+    assert.deepEqual(
+      [await balanceInSandbox('demo@halvern.test'), await balanceInSandbox('twostep@halvern.test')],
+      ['1050', '230.5'],
+    );
+    // The payment took the main tabs' place: Done brings them back.
+    await page.getByRole('button', { name: 'Done' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    assert.deepEqual(consoleErrors, []);
+  },
+  120_000,
+  { cameraFile: writeQrCodeVideo('wallet', `ethereum:${SECOND_WALLET}`) },
+);
+
+e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ page }) => {
+  await page.setViewportSize(PHONE);
+  await sandbox.seedIdentity();
+  await restoreSession(page, TENANT);
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Book Now' }).click({ timeout: BOOT_TIMEOUT });
+  await page.getByRole('button', { name: 'Overview' }).click();
+  await page.getByText('Harbor', { exact: true }).waitFor();
+  // Harbor is booked from 10:00 to 12:00 every day; 09:30 only touches nothing of it.
+  const unit = (hour: number, half: number) =>
+    page.locator(`[data-testid^="unit-harbor-${hour}-${half}-"]`);
+  const states = [];
+  for (const [hour, half] of [
+    [10, 0],
+    [10, 1],
+    [11, 0],
+    [11, 1],
+  ]) {
+    states.push((await unit(hour, half).getAttribute('data-testid'))?.split('-').at(-1));
+  }
+  assert.deepEqual(states, ['booked', 'booked', 'booked', 'booked']);
+  const fill = await unit(10, 0).evaluate((element) => getComputedStyle(element).backgroundColor);
+  assert.notEqual(fill, 'rgba(0, 0, 0, 0)');
+  assert.notEqual((await unit(9, 1).getAttribute('data-testid'))?.split('-').at(-1), 'booked');
+  // The grid opens on 08:00 (eight rows of 48 down), and the time column follows it.
+  const grid = page.getByTestId('overview-grid');
+  await page.waitForFunction((element) => element?.scrollTop === 384, await grid.elementHandle());
+  const gridTop = (await grid.boundingBox())?.y ?? 0;
+  const eight = (await page.getByText('08:00', { exact: true }).boundingBox())?.y ?? 0;
+  assert.ok(Math.abs(eight + 12 - gridTop) < 8, `08:00 at ${eight}, grid at ${gridTop}`);
+  // The rooms scroll sideways inside the grid; the page itself stays as wide as the window.
+  await assertFits(page, 'MeetingRoomsOverview');
+});

@@ -1,0 +1,9 @@
+import { defineMessages } from 'react-intl';
+
+/** What the points readers fail with when a server answer cannot be read. */
+export const pointsReaderMessages = defineMessages({
+  pointLogsUnreadable: {
+    id: 'points.pointLogsSlice.pointLogsUnreadable',
+    defaultMessage: 'The transaction list could not be read',
+  },
+});

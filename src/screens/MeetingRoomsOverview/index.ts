@@ -1,0 +1,1 @@
+export { MeetingRoomsOverview } from './MeetingRoomsOverview';

@@ -1,0 +1,1 @@
+export { YearMonthSelect } from './YearMonthSelect';
