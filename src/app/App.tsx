@@ -14,7 +14,7 @@ import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updat
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { ProvidersComposer } from '@/request';
 import { setService } from '@/currentService';
-import { ALL_SERVICES } from '@/services';
+import { loadedServices } from '@/navigation/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 import { persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';
@@ -65,7 +65,8 @@ export function App() {
 
   const handleServiceReady = useCallback((service: ServiceConfig) => {
     onServiceReady(service, {
-      services: ALL_SERVICES,
+      // Reported only once the records are in (see ServiceRestorer).
+      services: loadedServices() ?? [],
       updateTheme: setTheme,
       setBaseURL: (base) => {
         setBaseURL(base);
