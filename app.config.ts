@@ -13,6 +13,7 @@ import { version } from './package.json';
  * HALVERN_FIREBASE_*       the identity service's web settings (api key, auth domain, project id)
  * HALVERN_OTA_<BUILD>_*    the over-the-air deployment keys; a build reads only its own two
  * HALVERN_TAPPAY_APP_KEY   the card-payment app key
+ * HALVERN_TAPPAY_HOST      origin of the card-payment web API (sandbox builds: the sandbox)
  * Every secret has a harmless sandbox default so that a fresh clone builds.
  */
 type BuildId = 'com.wextor.halvern' | 'com.wextor.oakhollow' | 'com.wextor.brightwellyard';
@@ -77,6 +78,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
   const build = Object.prototype.hasOwnProperty.call(BUILDS, appId)
     ? BUILDS[appId as BuildId]
     : BUILDS['com.wextor.halvern'];
+  const sandboxUrl = env('HALVERN_SANDBOX_URL', '');
   const icon = `./src/services/${build.tenant}/assets/app-logo.png`;
 
   return {
@@ -104,7 +106,7 @@ export default ({ config }: ConfigContext): ExpoConfig => {
     updates: { enabled: process.env.HALVERN_OTA_ENABLED === '1' },
     extra: {
       appId,
-      sandboxUrl: env('HALVERN_SANDBOX_URL', ''),
+      sandboxUrl,
       authEmulatorUrl: env('HALVERN_AUTH_EMULATOR', ''),
       firebase: {
         apiKey: env('HALVERN_FIREBASE_API_KEY', 'sandbox-api-key'),
@@ -114,6 +116,8 @@ export default ({ config }: ConfigContext): ExpoConfig => {
       // Only this build's own keys: a bundle never carries another build's secrets.
       otaKeys: { ios: env(...build.ota.ios), android: env(...build.ota.android) },
       tapPayAppKey: env('HALVERN_TAPPAY_APP_KEY', 'app_sandbox_key_not_a_secret'),
+      // A sandbox build never reaches the real card-payment service.
+      tapPayHost: sandboxUrl || env('HALVERN_TAPPAY_HOST', 'https://js.tappaysdk.com'),
     },
     experiments: { tsconfigPaths: true },
   };

@@ -65,7 +65,7 @@ module.exports = defineConfig([
         'error',
         {
           selector:
-            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|apiToken|jwtToken|password|appKey|firebaseToken|prime|cardNumber)$/]",
+            "CallExpression[callee.object.name='console'] Identifier[name=/^(token|apiToken|jwtToken|password|appKey|appkey|firebaseToken|prime|cardNumber|cardnumber|cardduedate|cardccv|ccv|expiry|card)$/]",
           message: 'Do not log secrets.',
         },
       ],

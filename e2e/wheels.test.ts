@@ -1,22 +1,16 @@
 import assert from 'node:assert/strict';
 
-import { DateTime } from 'luxon';
 import type { Locator, Page } from 'playwright-core';
 
 import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT } from './signIn';
-import { appUrl, e2eTest, sandbox } from './support';
+import { chooseDate, openRoomSearch, pressDone, searchRow, tomorrow } from './roads';
+import { e2eTest, sandbox } from './support';
 
 // A service without the shop, as in the booking road.
 const TENANT = 'quarrymint';
-const ZONE = 'Asia/Taipei';
 
-const searchRow = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}: `) });
 const wheel = (page: Page, name: string) =>
   page.getByRole('slider', { name, exact: true }).locator('visible=true').first();
-const done = (page: Page) =>
-  page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
 
 /** Waits until the wheel has taken `label` (its value text, as a screen reader reads it). */
 async function waitForValue(target: Locator, label: string): Promise<void> {
@@ -59,12 +53,8 @@ e2eTest(
     await sandbox.seedIdentity();
     await restoreSession(page, TENANT);
     // Tomorrow in the business zone: the start wheel offers every hour from 00.
-    const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day').setLocale('en');
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Book Now' }).click({ timeout: BOOT_TIMEOUT });
-    await searchRow(page, 'Date').click();
-    await page.getByLabel(day.toFormat('cccc d MMMM yyyy')).first().click();
-    await done(page);
+    await openRoomSearch(page);
+    await chooseDate(page, tomorrow());
     await page.getByRole('button', { name: 'Start Time: 00:00' }).waitFor();
 
     await searchRow(page, 'Start Time').click();
@@ -85,7 +75,7 @@ e2eTest(
     await minute.focus();
     await page.keyboard.press('ArrowUp');
     await waitForValue(minute, '30');
-    await done(page);
+    await pressDone(page);
     await page.getByRole('button', { name: 'Start Time: 05:30' }).waitFor();
 
     await searchRow(page, 'Start Time').click();
@@ -99,7 +89,7 @@ e2eTest(
     await page.keyboard.press('ArrowDown');
     await page.keyboard.press('ArrowDown');
     await waitForValue(wheel(page, 'Minute'), '00');
-    await done(page);
+    await pressDone(page);
     await page.getByRole('button', { name: 'Start Time: 05:00' }).waitFor();
 
     await searchRow(page, 'People').click();
@@ -110,7 +100,7 @@ e2eTest(
     await page.keyboard.press('ArrowUp');
     await page.keyboard.press('ArrowUp');
     await waitForValue(people, '4');
-    await done(page);
+    await pressDone(page);
     await page.getByRole('button', { name: 'People: 4' }).waitFor();
 
     await searchRow(page, 'People').click();

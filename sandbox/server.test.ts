@@ -32,7 +32,7 @@ describe('sandbox server for the browser', () => {
     expect(Object.fromEntries(answer.headers)).toMatchObject({
       'access-control-allow-origin': WEB,
       'access-control-allow-credentials': 'true',
-      'access-control-allow-headers': 'Authorization, Content-Type',
+      'access-control-allow-headers': 'Authorization, Content-Type, x-api-key',
       'access-control-expose-headers': 'pagination-page, pagination-count',
     });
     expect(answer.headers.get('access-control-allow-methods')).toContain('POST');

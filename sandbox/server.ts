@@ -14,7 +14,8 @@ export type SandboxServerOptions = {
   webOrigin: string | readonly string[];
 };
 
-const ALLOWED_HEADERS = 'Authorization, Content-Type';
+// x-api-key: the card-payment stand-in's key header.
+const ALLOWED_HEADERS = 'Authorization, Content-Type, x-api-key';
 const EXPOSED_HEADERS = 'pagination-page, pagination-count';
 const ALLOWED_METHODS = 'GET, POST, PUT, PATCH, DELETE, OPTIONS';
 

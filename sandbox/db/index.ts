@@ -1,8 +1,11 @@
 import { resetAccounts } from './accounts';
 import { resetBalances } from './balances';
+import { resetCart } from './cart';
+import { resetCheckouts } from './checkouts';
 import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
+import { resetPaymentPages } from './paymentPages';
 import { resetRooms } from './rooms';
 import { resetSessions } from './sessions';
 
@@ -15,9 +18,12 @@ const tableResets: (() => void)[] = [
   resetSessions,
   resetBalances,
   resetRooms,
+  resetCart,
+  resetCheckouts,
   () => resetCourses(),
   resetEntrances,
   resetAccounts,
+  resetPaymentPages,
 ];
 
 export function resetDb(): void {

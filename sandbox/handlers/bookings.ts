@@ -15,6 +15,7 @@ import {
   setRoomBookingStatus,
   toApiRoom,
 } from '../db/rooms';
+import { addCartLine, tenantHasShop } from '../db/cart';
 import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
 import { controlPath, fail, readJson, tenantPath } from '../http';
@@ -155,6 +156,25 @@ export const bookingHandlers = [
       publish: body.publish as boolean,
       amount,
     });
+    // A paid booking at a tenant with the shop waits in the member's cart to be paid.
+    if (amount > 0 && tenantHasShop(params.tenant)) {
+      addCartLine(params.tenant, member.id, {
+        product: {
+          referenceId: booking.id,
+          productType: 'RoomBooking',
+          title: period.room.name,
+          price: amount,
+          currency: 'TWD',
+          data: {
+            startFrom: booking.startFrom,
+            endAt: booking.endAt,
+            meetingRoom: { name: period.room.name },
+          },
+        },
+        quantity: 1,
+        couponDiscount: null,
+      });
+    }
     return HttpResponse.json(toApiBooking(booking), { status: 201 });
   }),
 

@@ -1,62 +1,23 @@
 import { http, HttpResponse } from 'msw';
 
+import { CHECKOUT_STATUSES, checkoutsOf, findCheckout } from '../db/checkouts';
 import { memberForRequest } from '../db/sessions';
 import { fail, tenantPath } from '../http';
 
 type Params = { tenant: string };
-
-const STATUSES = ['Unpaid', 'Paid', 'Refunded', 'Delayed', 'Cancelled', 'Failed'] as const;
-type Status = (typeof STATUSES)[number];
+type IdParams = Params & { id: string };
 
 /** Orders per page, as the tenant servers page them. */
 export const CHECKOUT_PAGE_SIZE = 10;
 
-export interface SandboxCheckout {
-  id: string;
-  title: string;
-  status: Status;
-  totalPrice: number;
-  createdAt: string;
-  creator: { id: number; firstName: string; lastName: string };
-  payment: { paymentType: string };
-  lineItems: { title: string; price: number; currency: string }[];
-  invoice: { status: string; number: string; lastNotified?: string };
-}
+const isStatus = (value: string) => (CHECKOUT_STATUSES as readonly string[]).includes(value);
 
-// Every member's orders, by status: two waiting (one of them overdue) and a few settled ones.
-const SEED: { status: Status; title: string; totalPrice: number }[] = [
-  { status: 'Unpaid', title: 'Meeting room A, 2 hours', totalPrice: 400 },
-  { status: 'Delayed', title: 'Hot desk, March', totalPrice: 1500 },
-  { status: 'Paid', title: 'Meeting room B, 1 hour', totalPrice: 200 },
-  { status: 'Paid', title: 'Workshop: bookkeeping basics', totalPrice: 600 },
-  { status: 'Cancelled', title: 'Meeting room C, 30 minutes', totalPrice: 100 },
-  { status: 'Refunded', title: 'Event space, half day', totalPrice: 3000 },
-];
-
-/** The orders a member has at a tenant; the same for every tenant, newest first. */
-export function checkoutsOf(member: {
-  id: number;
-  firstName: string;
-  lastName: string;
-}): SandboxCheckout[] {
-  return SEED.map((seed, index) => ({
-    id: `${member.id}-${index + 1}`,
-    title: seed.title,
-    status: seed.status,
-    totalPrice: seed.totalPrice,
-    createdAt: new Date(Date.UTC(2026, 2, 20 - index, 2)).toISOString(),
-    creator: { id: member.id, firstName: member.firstName, lastName: member.lastName },
-    payment: { paymentType: seed.status === 'Paid' ? 'Point' : 'Offline' },
-    lineItems: [{ title: seed.title, price: seed.totalPrice, currency: 'TWD' }],
-    invoice: {
-      status: seed.status === 'Paid' ? 'Invoiced' : 'NotInvoiced',
-      number: seed.status === 'Paid' ? `AB-${10000000 + index}` : '',
-    },
-  }));
-}
-
-const isStatus = (value: string): value is Status =>
-  (STATUSES as readonly string[]).includes(value);
+/** A list row: the order without its line items and invoice. */
+const toRow = ({
+  lineItems: _items,
+  invoice: _invoice,
+  ...row
+}: ReturnType<typeof checkoutsOf>[number]) => row;
 
 export const checkoutHandlers = [
   http.get<Params>(tenantPath('/checkouts'), ({ request, params }) => {
@@ -72,12 +33,12 @@ export const checkoutHandlers = [
     const unknown = asked.filter((status) => !isStatus(status));
     if (unknown.length > 0) return fail(400, `Unknown status: ${unknown.join(', ')}`);
 
-    const matching = checkoutsOf(member).filter(
+    const matching = checkoutsOf(params.tenant, member).filter(
       (checkout) => asked.length === 0 || asked.includes(checkout.status),
     );
     const start = page * CHECKOUT_PAGE_SIZE;
     return HttpResponse.json(
-      { data: matching.slice(start, start + CHECKOUT_PAGE_SIZE) },
+      { data: matching.slice(start, start + CHECKOUT_PAGE_SIZE).map(toRow) },
       {
         headers: {
           'pagination-page': String(page),
@@ -85,5 +46,13 @@ export const checkoutHandlers = [
         },
       },
     );
+  }),
+
+  http.get<IdParams>(tenantPath('/checkouts/:id'), ({ request, params }) => {
+    const member = memberForRequest(request, params.tenant);
+    if (!member) return fail(401, 'Please sign in again');
+    // Someone else's order is answered as missing, never shown.
+    const checkout = findCheckout(params.tenant, member, params.id);
+    return checkout ? HttpResponse.json(checkout) : fail(404, 'No such checkout');
   }),
 ];

@@ -4,12 +4,15 @@ import { accountHandlers } from './account';
 import { authHandlers } from './auth';
 import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
+import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
 import { controlHandlers, faultHandler } from './control';
 import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
+import { paymentPageHandlers } from './paymentPage';
 import { roomHandlers } from './rooms';
+import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
@@ -29,5 +32,8 @@ export const handlers: RequestHandler[] = [
   ...courseHandlers,
   ...bookingHistoryHandlers,
   ...homeHandlers,
+  ...cartHandlers,
+  ...tapPayHandlers,
+  ...paymentPageHandlers,
   ...entranceHandlers,
 ];

@@ -1,5 +1,6 @@
 import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
+import { Platform } from 'react-native';
 
 import { endAppSession } from '@/auth/appSession';
 import { baseTheme } from '@/components/theme';
@@ -11,7 +12,9 @@ import { hideSplash } from '@/platform/splash';
 import { tokenStorage } from '@/platform/storage';
 import { tapPaySetupSDK } from '@/platform/tapPay/setup';
 import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updates';
+import { lazyScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
+import { isSandboxBuild } from '@/platform/buildSettings';
 import { ProvidersComposer } from '@/request';
 import { setService } from '@/currentService';
 import { loadedServices } from '@/navigation/serviceCatalogue';
@@ -43,6 +46,14 @@ const onApiError = makeApiErrorHandler({
   showAlert: (title) => showAlert(title),
   endLostSession: () => endAppSession('unauthorized'),
 });
+
+// Sandbox web builds opened at "#card-form-check" show the card form alone, for the browser
+// tests. The page comes with the signed-in chunk, so that no module shared with it moves to the
+// first load.
+const CardFormCheck =
+  Platform.OS === 'web' && isSandboxBuild() && globalThis.location?.hash === '#card-form-check'
+    ? lazyScreen(() => import('@/navigation/signedInScreens'), 'CardFormCheck')
+    : undefined;
 
 export function App() {
   const [visibleUpdatingModal, setVisibleUpdatingModal] = useState(false);
@@ -99,7 +110,7 @@ export function App() {
       {/* Dark content: the screens draw on white. */}
       <StatusBar style="dark" />
       <UpdatingModal visible={visibleUpdatingModal} />
-      <RootNavigator />
+      {CardFormCheck ? <CardFormCheck /> : <RootNavigator />}
       <AlertHost />
     </ProvidersComposer>
   );

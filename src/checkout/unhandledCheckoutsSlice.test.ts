@@ -73,8 +73,20 @@ describe('unhandledCheckouts reducer', () => {
     [
       'a failure empties the list and keeps the text',
       { ...loaded, isLoading: true },
-      { type: FETCH_UNHANDLED_CHECKOUTS.FAILURE, payload: 'boom' },
-      { isLoading: false, data: [], errorMessage: 'boom', totalCount: 5 },
+      { type: FETCH_UNHANDLED_CHECKOUTS.FAILURE, payload: { errorMessage: 'boom', page: 0 } },
+      { isLoading: false, data: [], errorMessage: 'boom', totalCount: 5, failedPage: 0 },
+    ],
+    [
+      'a failed later page keeps the rows and is the one page to ask again',
+      { ...loaded, isLoading: true },
+      { type: FETCH_UNHANDLED_CHECKOUTS.FAILURE, payload: { errorMessage: 'boom', page: 1 } },
+      { isLoading: false, data: loaded.data, errorMessage: 'boom', failedPage: 1 },
+    ],
+    [
+      'the next request clears the failed page',
+      { ...loaded, failedPage: 1, errorMessage: 'boom' },
+      { type: FETCH_UNHANDLED_CHECKOUTS.REQUEST },
+      { isLoading: true, errorMessage: '', failedPage: undefined },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(unhandledCheckoutsReducer(state, action)).toMatchObject(expected);

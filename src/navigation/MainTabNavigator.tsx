@@ -3,10 +3,11 @@ import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
-import { useUnhandledCheckoutsStore } from '@/checkout/useUnhandledCheckoutsStore';
+import { useUnhandledCheckoutsStore } from '@/checkout/stores';
 import { useServiceStore } from '@/currentService';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';
+import { CheckoutListTabNavigator } from './CheckoutListTabNavigator';
 import { emptyPage } from './EmptyPage';
 import { HomeTabNavigator } from './HomeTabNavigator';
 import { MainTabNavigatorContext } from './MainTabContext';
@@ -24,6 +25,8 @@ const contentOf = (tab: MainTabSpec, label: string): ScreenComponent => {
       return HomeTabNavigator;
     case 'BookingScheduleNavigator':
       return BookingScheduleNavigator;
+    case 'CheckoutListTabNavigator':
+      return CheckoutListTabNavigator;
     default:
       return mainTabScreens[tab.name] ?? emptyPage(label);
   }

@@ -48,6 +48,8 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomBookingConfirm', component: signedInScreen('MeetingRoomBookingConfirm') },
   { name: 'MeetingRoomBookingDetail', component: signedInScreen('MeetingRoomBookingDetail') },
   { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
+  { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
+  { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
   { name: 'ServiceList', component: ServiceList },
   { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
   { name: 'CourseTutoringSessionSelect', component: signedInScreen('CourseTutoringSessionSelect') },
@@ -56,6 +58,10 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
+  { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
+  { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
+  { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
+  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
 ];
 
 /** The home tab's stack. */
@@ -79,3 +85,9 @@ export const mainTabScreens: {
   CheckoutListTabNavigator?: ScreenComponent;
   Settings?: ScreenComponent;
 } = { CourseList: signedInScreen('CourseList'), Settings: signedInScreen('Settings') };
+
+/** The two pages of the Checkouts tab. */
+export const checkoutListTabScreens: { Unhandled: ScreenComponent; History: ScreenComponent } = {
+  Unhandled: signedInScreen('UnhandledCheckouts'),
+  History: signedInScreen('HistoryCheckouts'),
+};

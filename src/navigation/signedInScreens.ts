@@ -8,7 +8,14 @@
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 export { BookingSchedule } from '@/screens/BookingSchedule';
+// Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
+export { CardFormCheck } from '@/payment/card/CardFormCheck';
 export { ChangePassword } from '@/screens/ChangePassword';
+export { CheckoutDetail } from '@/screens/CheckoutDetail';
+export { CheckoutLineItems } from '@/screens/CheckoutLineItems';
+export { HistoryCheckouts, UnhandledCheckouts } from '@/screens/CheckoutList';
+export { CheckoutResult } from '@/screens/CheckoutResult';
+export { EcPayCheckoutResult } from '@/screens/EcPayCheckoutResult';
 export { CourseBookingConfirm } from '@/screens/CourseBookingConfirm';
 export { CourseBookingDetail } from '@/screens/CourseBookingDetail';
 export { CourseDetail } from '@/screens/CourseDetail';
@@ -16,6 +23,7 @@ export { CourseList } from '@/screens/CourseList';
 export { CoursesFilter } from '@/screens/CoursesFilter';
 export { CourseTutoringSessionSelect } from '@/screens/CourseTutoringSessionSelect';
 export { Home } from '@/screens/Home';
+export { InAppBrowser } from '@/screens/InAppBrowser';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
@@ -27,6 +35,7 @@ export { PeriodSelect } from '@/screens/PeriodSelect';
 export { QuickBooking } from '@/screens/QuickBooking';
 export { Scanner } from '@/screens/Scanner';
 export { Settings } from '@/screens/Settings';
+export { ShoppingCart } from '@/screens/ShoppingCart';
 export { UnlockEntrance } from '@/screens/UnlockEntrance';
 // The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
 // with the screens here (the wheel picker, the bottom sheet) would join the first page.

@@ -1,6 +1,7 @@
 import type { NavigatorScreenParams } from '@react-navigation/native';
 
 import type { BookingRouteParams } from '@/booking/types';
+import type { LineItem } from '@/cart/types';
 import type { Course } from '@/course/types';
 import type { CheckoutPaymentType, CheckoutStatus } from '@/types';
 
@@ -84,7 +85,7 @@ export type MainStackParamList = {
   UnlockEntrance: UnlockEntranceParams;
   InAppBrowser: { paymentType: CheckoutPaymentType; uri: string };
   CheckoutDetail: { checkoutId: string };
-  CheckoutLineItems: { data: unknown[] };
+  CheckoutLineItems: { data: LineItem[] };
   EcPayCheckoutResult: { RtnCode?: string; RtnMsg?: string; CustomField1?: string };
   CheckoutResult: { type: CheckoutResultType; checkoutId?: string; errorMessage?: string };
 };

@@ -12,6 +12,9 @@ import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSl
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
+import { cartReducer } from '@/cart/cartSlice';
+import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
+import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
@@ -56,8 +59,11 @@ export const reducers = {
   courseBooking: courseBookingReducer,
   courseTagOptions: courseTagOptionsReducer,
   bookingHistory: bookingHistoryReducer,
+  cart: cartReducer,
   signup: signupReducer,
+  historyCheckouts: historyCheckoutsReducer,
   unhandledCheckouts: unhandledCheckoutsReducer,
+  checkoutReview: checkoutReviewReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
 

@@ -1,4 +1,6 @@
 import { authReducer, initialAuthState } from '@/auth';
+import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
+import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/currentService';
 import type { ServiceConfig } from '@/services/types';
@@ -16,6 +18,8 @@ export function makeTestStore({ signedIn = false, service }: NavigationFixture =
       auth: authReducer,
       service: serviceReducer,
       unhandledCheckouts: unhandledCheckoutsReducer,
+      historyCheckouts: historyCheckoutsReducer,
+      checkoutReview: checkoutReviewReducer,
     },
     preloaded: {
       auth: { ...initialAuthState, isAuthenticated: signedIn, isFirebaseAuthenticated: signedIn },

@@ -19,6 +19,8 @@ export interface BuildSettings {
   /** This build's own over-the-air deployment keys (secrets); no other build's. */
   otaKeys: OtaKeys;
   tapPayAppKey: string;
+  /** Origin of the card-payment service's web API (the sandbox's stand-in in sandbox builds). */
+  tapPayHost: string;
 }
 
 const DEFAULTS: BuildSettings = {
@@ -28,6 +30,7 @@ const DEFAULTS: BuildSettings = {
   firebase: { apiKey: '', authDomain: '', projectId: '' },
   otaKeys: { ios: '', android: '' },
   tapPayAppKey: '',
+  tapPayHost: '',
 };
 
 const extra = (Constants.expoConfig?.extra ?? {}) as Partial<BuildSettings>;

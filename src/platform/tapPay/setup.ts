@@ -1,3 +1,8 @@
+import axios, { type AxiosInstance } from 'axios';
+
+import { AJAX_TIMEOUT_MS } from '@/components/constants';
+import { buildSettings } from '@/platform/buildSettings';
+
 export type TapPayServerType = 'sandbox' | 'production';
 
 export interface TapPaySettings {
@@ -6,22 +11,93 @@ export interface TapPaySettings {
   serverType: TapPayServerType;
 }
 
+/** The card data a prime is asked for; it never leaves the card form but for this request. */
+export interface TapPayCard {
+  cardnumber: string;
+  /** Year first, six digits: 202612. */
+  cardduedate: string;
+  cardccv: string;
+}
+
+/** What the service answers: `status` 0 and `card.prime` on success, else the reason in `msg`. */
+export interface TapPayPrimeAnswer {
+  status: number;
+  msg?: string;
+  card?: { prime?: string };
+}
+
+/** Message ids of the client's own failures (./messages.ts). */
+export const TAPPAY_NOT_FOUND = 'platform.tapPay.notFound';
+export const TAPPAY_UNREADABLE = 'platform.tapPay.unreadable';
+
+// The app's fields of every prime request; only the id and key change with the service.
+const APP_FIELDS = {
+  appname: 'Halvern',
+  fraudid: '',
+  url: '',
+  port: '',
+  protocol: 'https:',
+};
+
 let settings: TapPaySettings | undefined;
+let client: AxiosInstance | undefined;
 
 /**
- * Keeps the card-payment settings of the current service for the card-payment client.
- * Nothing goes over the network here, and the app key is never logged. "sandbox" picks
- * the vendor's test endpoint; any other value means production.
+ * Sets the card-payment client up for the current service: "sandbox" picks the service's
+ * test endpoint, any other value production. Each call replaces the client. The client is
+ * its own, apart from the tenant server's: it sends no cookies and no API token, and the app
+ * key travels only in its header.
  */
 export function tapPaySetupSDK(appId: number, appKey: string, serverType: string): void {
-  settings = {
-    appId,
-    appKey,
-    serverType: serverType === 'sandbox' ? 'sandbox' : 'production',
-  };
+  const type: TapPayServerType = serverType === 'sandbox' ? 'sandbox' : 'production';
+  settings = { appId, appKey, serverType: type };
+  const host = buildSettings.tapPayHost.replace(/\/+$/, '');
+  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+  client = axios.create({
+    baseURL: `${host}/tpdirect/${type}`,
+    timeout: AJAX_TIMEOUT_MS,
+    withCredentials: false,
+    headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': appKey },
+  });
 }
 
 /** The settings of the last set-up, or undefined before the first. */
 export function getTapPaySettings(): TapPaySettings | undefined {
   return settings;
+}
+
+const isAnswer = (body: unknown): body is TapPayPrimeAnswer =>
+  typeof body === 'object' &&
+  body !== null &&
+  typeof (body as { status?: unknown }).status === 'number';
+
+/**
+ * Asks for a one-time prime for the card. Fails with "Tappay not found" before the first
+ * set-up, with the client's message on a time-out or an HTTP error, and on an answer
+ * without a numeric `status`. A refusal is an answer: its `status` is not 0.
+ */
+export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswer> {
+  if (!client || !settings) throw new Error(TAPPAY_NOT_FOUND);
+  const fields = {
+    cardnumber: card.cardnumber,
+    cardduedate: card.cardduedate,
+    cardccv: card.cardccv,
+    appid: settings.appId,
+    appkey: settings.appKey,
+    appname: APP_FIELDS.appname,
+    fraudid: APP_FIELDS.fraudid,
+    url: APP_FIELDS.url,
+    port: APP_FIELDS.port,
+    protocol: APP_FIELDS.protocol,
+  };
+  const body = new URLSearchParams({ jsonString: JSON.stringify(fields) }).toString();
+  const { data } = await client.post<unknown>('/getprime', body);
+  if (!isAnswer(data)) throw new Error(TAPPAY_UNREADABLE);
+  return data;
+}
+
+/** Forgets the client (tests). */
+export function resetTapPay(): void {
+  settings = undefined;
+  client = undefined;
 }

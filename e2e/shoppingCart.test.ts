@@ -1,0 +1,216 @@
+import assert from 'node:assert/strict';
+
+import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
+
+import { DEMO_MEMBER } from '../sandbox/identity/members';
+import { restoreSession } from './restoredSession';
+import { BOOT_TIMEOUT } from './signIn';
+import { appUrl, e2eTest, sandbox } from './support';
+
+const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
+// A service with the shop that offers every way of paying (card and the hosted page too);
+// Birch costs 160 points an hour.
+const TENANT = 'develop';
+const ZONE = 'Asia/Taipei';
+const ROW_HEIGHT = 48;
+
+async function sandboxGet<T>(path: string): Promise<T> {
+  const query = new URLSearchParams({ tenant: TENANT, email: DEMO_MEMBER.email });
+  const answer = await fetch(`${sandboxUrl}/__sandbox${path}?${query}`);
+  if (!answer.ok) throw new Error(`${path}: ${answer.status} ${await answer.text()}`);
+  return (await answer.json()) as T;
+}
+
+const cartLines = async () =>
+  (await sandboxGet<{ lineItems: unknown[] }>('/cart')).lineItems.length;
+
+const searchRow = (page: Page, label: string) =>
+  page.getByRole('button', { name: new RegExp(`^${label}: `) });
+
+const rowValue = async (page: Page, label: string) =>
+  ((await searchRow(page, label).getAttribute('aria-label')) ?? '').replace(`${label}: `, '');
+
+async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
+  if (rows === 0) return;
+  await page.getByRole('slider', { name: wheel }).locator('visible=true').first().hover();
+  await page.mouse.wheel(0, rows * ROW_HEIGHT);
+  await page.waitForTimeout(600);
+}
+
+async function chooseTime(page: Page, label: string, time: string): Promise<void> {
+  const [fromHour, fromMinute] = (await rowValue(page, label)).split(':').map(Number);
+  const [hour, minute] = time.split(':').map(Number);
+  await searchRow(page, label).click();
+  await turnWheel(page, 'Hour', hour - fromHour);
+  await turnWheel(page, 'Minute', (minute - fromMinute) / 30);
+  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+  await page.getByRole('button', { name: `${label}: ${time}` }).waitFor();
+}
+
+/** Books Birch tomorrow 14:00-15:00 as a member would; the confirmation leads to the cart. */
+async function bookIntoCart(page: Page): Promise<void> {
+  await sandbox.seedIdentity();
+  await restoreSession(page, TENANT);
+  const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day').setLocale('en');
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Book Now' }).click({ timeout: BOOT_TIMEOUT });
+  await searchRow(page, 'Date').click();
+  await page.getByLabel(day.toFormat('cccc d MMMM yyyy')).first().click();
+  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
+  await chooseTime(page, 'Start Time', '14:00');
+  await chooseTime(page, 'End Time', '15:00');
+  await page.getByRole('button', { name: 'Search', exact: true }).click();
+  await page.getByRole('button', { name: 'Birch', exact: true }).click();
+  await page.getByRole('heading', { name: 'Birch' }).first().waitFor();
+  await page.getByRole('button', { name: 'Book', exact: true }).click();
+  await page.getByText('Meeting at Birch').first().waitFor();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await page.getByRole('tab', { name: '1. Details' }).waitFor();
+  await page.getByLabel('Merchandise Subtotal 152').waitFor();
+}
+
+const checkOut = async (page: Page) => {
+  await page.getByRole('button', { name: 'Check Out' }).click();
+  await page.getByRole('button', { name: 'Confirm checkout' }).waitFor();
+};
+
+const confirmCheckout = async (page: Page) => {
+  const button = page.getByRole('button', { name: 'Confirm checkout' });
+  await assert.doesNotReject(async () => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await button.getAttribute('aria-disabled')) !== 'true') return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('"Confirm checkout" stayed disabled');
+  });
+  await button.click();
+};
+
+e2eTest(
+  'a paid room booking is checked out with a coupon and paid by points',
+  async ({ page }) => {
+    const before = Number((await sandboxGet<{ balance: string }>('/balance')).balance);
+    await bookIntoCart(page);
+    await page.getByLabel('coupon code').fill('room100');
+    await page.getByRole('button', { name: 'Add' }).click();
+    await page.getByRole('button', { name: 'Remove' }).waitFor();
+    await page.getByLabel('Coupon Discount ROOM100 - 100 Point/Cash').waitFor();
+    await page.getByLabel('Subtotal 60').waitFor();
+    await checkOut(page);
+    await page.getByLabel('Point used 57').waitFor();
+    await confirmCheckout(page);
+    await page.getByRole('heading', { name: 'Payment Finish' }).waitFor();
+    const after = Number((await sandboxGet<{ balance: string }>('/balance')).balance);
+    assert.equal(before - after, 60);
+    assert.equal(await cartLines(), 0);
+    await page.getByRole('button', { name: 'Check Order' }).click();
+    await page.getByText('Checkout Info').waitFor();
+  },
+  180_000,
+);
+
+e2eTest(
+  'a card payment gets its prime from the card stand-in and ends paid',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    await checkOut(page);
+    await page.getByRole('button', { name: 'Credit card' }).first().click();
+    await page.getByLabel('Credit card number').pressSequentially('4242424242424242');
+    await page.getByLabel('Expiry').pressSequentially('1239');
+    await page.getByLabel('CCV').pressSequentially('123');
+    await confirmCheckout(page);
+    await page.getByRole('heading', { name: 'Payment Finish' }).waitFor();
+    assert.equal(await cartLines(), 0);
+  },
+  180_000,
+);
+
+/** The sandbox's hosted payment page inside the payment view's frame. */
+const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
+
+e2eTest(
+  'a hosted ATM payment returns through the payment page to "Wait for Remittance"',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    await checkOut(page);
+    await page.getByRole('button', { name: 'ATM' }).click();
+    await confirmCheckout(page);
+    await paymentFrame(page).getByRole('heading', { name: 'Sandbox payment' }).waitFor();
+    await paymentFrame(page).getByRole('button', { name: 'Get the transfer account' }).click();
+    await page.getByRole('heading', { name: 'Wait for Remittance' }).waitFor();
+    assert.equal(await page.getByRole('button', { name: 'Check Order' }).count(), 0);
+    await page.getByRole('button', { name: 'Back home' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+  },
+  180_000,
+);
+
+e2eTest(
+  'a hosted card payment that fails shows "Payment Error" with the page\'s message',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    await checkOut(page);
+    // The service's second "Credit card" chip is the hosted page's.
+    await page.getByRole('button', { name: 'Credit card' }).last().click();
+    await confirmCheckout(page);
+    await paymentFrame(page).getByRole('button', { name: 'Fail the payment' }).click();
+    await page.getByRole('heading', { name: 'Payment Error' }).waitFor();
+    await page.getByText('Payment failed by the bank').waitFor();
+  },
+  180_000,
+);
+
+e2eTest(
+  '"Cancel order" from the leave guard empties the cart',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    assert.equal(await cartLines(), 1);
+    await page.getByRole('button', { name: /back/i }).first().click();
+    const dialog = page.getByRole('alertdialog');
+    await dialog
+      .getByText('Order incomplete. Are you sure you want to leave this screen?')
+      .waitFor();
+    await dialog.getByRole('button', { name: 'Cancel order' }).click();
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    await assert.doesNotReject(async () => {
+      for (let tries = 0; tries < 50; tries += 1) {
+        if ((await cartLines()) === 0) return;
+        await page.waitForTimeout(100);
+      }
+      throw new Error('the cart kept its line');
+    });
+  },
+  180_000,
+);
+
+/** Nothing on the page is wider than the window (no sideways scrolling). */
+async function assertFits(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const widths = await page.evaluate(() => ({
+    window: window.innerWidth,
+    page: Math.max(document.documentElement.scrollWidth, document.body.scrollWidth),
+  }));
+  assert.ok(widths.page <= widths.window, `${screen}: ${widths.page} px in ${widths.window} px`);
+}
+
+e2eTest(
+  'at 360 px both cart steps, the payment page and the result fit the window',
+  async ({ page }) => {
+    await bookIntoCart(page);
+    await assertFits(page, 'step 1');
+    await checkOut(page);
+    await page.getByRole('button', { name: 'Credit card' }).first().click();
+    await page.getByLabel('Credit card number').waitFor();
+    await assertFits(page, 'step 2 with the card form');
+    await page.getByRole('button', { name: 'ATM' }).click();
+    await confirmCheckout(page);
+    await paymentFrame(page).getByRole('heading', { name: 'Sandbox payment' }).waitFor();
+    await assertFits(page, 'the payment page');
+    await paymentFrame(page).getByRole('button', { name: 'Get the transfer account' }).click();
+    await page.getByRole('heading', { name: 'Wait for Remittance' }).waitFor();
+    await assertFits(page, 'the result');
+  },
+  180_000,
+  { contextOptions: { viewport: { width: 360, height: 740 } } },
+);

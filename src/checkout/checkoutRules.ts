@@ -1,0 +1,31 @@
+import { DateTime } from 'luxon';
+
+import { MAIN_TIMEZONE } from '@/components/constants';
+import { CheckoutStatus } from '@/types';
+
+import type { Checkout } from './types';
+
+/** An order's date as the checkout screens show it, "yyyy/MM/dd" in business time; "" when unreadable. */
+export function formatCheckoutDate(iso: string | undefined): string {
+  if (!iso) return '';
+  const date = DateTime.fromISO(iso, { zone: MAIN_TIMEZONE });
+  return date.isValid ? date.toFormat('yyyy/MM/dd') : '';
+}
+
+const SETTLED: readonly string[] = [CheckoutStatus.Paid, CheckoutStatus.Refunded];
+
+/** Paid and refunded orders have an invoice to show. */
+export const showsInvoice = (checkout: Pick<Checkout, 'status'>): boolean =>
+  SETTLED.includes(checkout.status ?? '');
+
+/** A hosted payment page is offered while the order has one, unless it is already paid or refunded. */
+export const offersPayNow = (checkout: Pick<Checkout, 'status' | 'redirectUrl'>): boolean =>
+  typeof checkout.redirectUrl === 'string' &&
+  checkout.redirectUrl !== '' &&
+  !SETTLED.includes(checkout.status ?? '');
+
+/** The held order, only when it is the one asked for: a detail never shows another order. */
+export const orderFor = (
+  held: Checkout | undefined,
+  checkoutId: string | number,
+): Checkout | undefined => (held && String(held.id) === String(checkoutId) ? held : undefined);

@@ -1,0 +1,37 @@
+// A stand-in payment web view for tests: it shows its address and lets a test play the
+// navigations the page would make (`fakeWebView.navigate(address)`).
+import { useEffect } from 'react';
+import { Text } from 'react-native';
+
+import type { PaymentWebViewProps } from './types';
+
+export type { PaymentWebViewProps } from './types';
+
+type Decide = (address: string) => boolean;
+
+let current: Decide | undefined;
+
+export const fakeWebView = {
+  /** Asks the shown view's host about a navigation; returns whether it would load. */
+  navigate(address: string): boolean {
+    if (!current) throw new Error('No payment web view is shown');
+    return current(address);
+  },
+  get isShown() {
+    return current !== undefined;
+  },
+};
+
+export function PaymentWebView({
+  uri,
+  onShouldStartLoad,
+  accessibilityLabel,
+}: PaymentWebViewProps) {
+  useEffect(() => {
+    current = onShouldStartLoad;
+    return () => {
+      if (current === onShouldStartLoad) current = undefined;
+    };
+  }, [onShouldStartLoad]);
+  return <Text accessibilityLabel={accessibilityLabel}>{uri}</Text>;
+}

@@ -1,0 +1,1 @@
+export { CheckoutDetail } from './CheckoutDetail';

@@ -1,0 +1,1 @@
+export { CheckoutLineItems } from './CheckoutLineItems';

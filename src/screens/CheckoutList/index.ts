@@ -1,0 +1,1 @@
+export { HistoryCheckouts, UnhandledCheckouts } from './CheckoutListPages';

@@ -1,0 +1,5 @@
+import { defineMessages } from 'react-intl';
+
+export const checkoutListMessages = defineMessages({
+  noCheckouts: { id: 'screens.CheckoutList.noCheckouts', defaultMessage: 'No checkouts' },
+});

@@ -1,0 +1,1 @@
+export { CheckoutResult } from './CheckoutResult';

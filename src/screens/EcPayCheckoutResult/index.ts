@@ -1,0 +1,1 @@
+export { EcPayCheckoutResult } from './EcPayCheckoutResult';

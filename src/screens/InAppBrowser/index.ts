@@ -1,0 +1,1 @@
+export { InAppBrowser } from './InAppBrowser';

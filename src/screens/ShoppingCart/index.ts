@@ -1,0 +1,1 @@
+export { ShoppingCart } from './ShoppingCart';
