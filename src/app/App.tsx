@@ -17,7 +17,7 @@ import { RootNavigator } from '@/navigation/RootNavigator';
 import { isSandboxBuild } from '@/platform/buildSettings';
 import { ProvidersComposer } from '@/request';
 import { setService } from '@/currentService';
-import { ALL_SERVICES } from '@/services';
+import { loadedServices } from '@/navigation/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 import { persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';
@@ -76,7 +76,8 @@ export function App() {
 
   const handleServiceReady = useCallback((service: ServiceConfig) => {
     onServiceReady(service, {
-      services: ALL_SERVICES,
+      // Reported only once the records are in (see ServiceRestorer).
+      services: loadedServices() ?? [],
       updateTheme: setTheme,
       setBaseURL: (base) => {
         setBaseURL(base);

@@ -1,10 +1,12 @@
 import { type Middleware, configureStore } from '@reduxjs/toolkit';
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, render, screen, waitFor } from '@testing-library/react-native';
 import { Profiler, type ReactNode } from 'react';
+import { IntlProvider } from 'react-intl';
 import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ALL_SERVICES } from '@/services';
+import * as catalogue from '@/navigation/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 
 import { ServiceRestorer } from './ServiceRestorer';
@@ -36,16 +38,20 @@ function renderGate(service: ServiceConfig | undefined) {
     return <Text>inside</Text>;
   }
   render(
-    <Provider store={store}>
-      <Profiler id="gate" onRender={() => (commits += 1)}>
-        <ServiceRestorer onReady={onReady}>
-          <Inside />
-        </ServiceRestorer>
-      </Profiler>
-    </Provider>,
+    <IntlProvider locale="en" messages={{}}>
+      <Provider store={store}>
+        <Profiler id="gate" onRender={() => (commits += 1)}>
+          <ServiceRestorer onReady={onReady}>
+            <Inside />
+          </ServiceRestorer>
+        </Profiler>
+      </Provider>
+    </IntlProvider>,
   );
   return { store, onReady, seen, reportsAtFirstShow, commits: () => commits };
 }
+
+afterEach(() => jest.restoreAllMocks());
 
 describe('ServiceRestorer', () => {
   it('reports the stored copy, then the compiled record, which stays current', async () => {
@@ -75,5 +81,27 @@ describe('ServiceRestorer', () => {
     expect(commits()).toBe(1);
     expect(onReady).not.toHaveBeenCalled();
     expect(store.getState().service.service).toBe(stored);
+  });
+
+  it('waits for the records, and offers another try when they cannot be fetched', async () => {
+    let inHand: readonly ServiceConfig[] | undefined;
+    jest.spyOn(catalogue, 'loadedServices').mockImplementation(() => inHand);
+    const load = jest
+      .spyOn(catalogue, 'loadServices')
+      .mockRejectedValueOnce(new Error('chunk failed'))
+      .mockImplementation(async () => (inHand = ALL_SERVICES));
+    const stored = { ...compiled, 'general.apiUrl': 'https://old.example.test/api' };
+    const { store, onReady } = renderGate(stored as ServiceConfig);
+
+    expect(screen.getByRole('progressbar', { name: 'Loading' })).toBeTruthy();
+    expect(await screen.findByText('No networks, please try again later')).toBeTruthy();
+    expect(screen.queryByText('inside')).toBeNull();
+    expect(onReady).not.toHaveBeenCalled();
+
+    fireEvent.press(screen.getByRole('button', { name: 'Please try again' }));
+    await screen.findByText('inside');
+    expect(load).toHaveBeenCalledTimes(2);
+    expect(onReady.mock.calls[0][0]).toBe(stored);
+    await waitFor(() => expect(store.getState().service.service).toBe(compiled));
   });
 });

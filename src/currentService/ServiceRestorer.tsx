@@ -1,6 +1,8 @@
-import { type ReactNode, useEffect, useState } from 'react';
+import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { ALL_SERVICES } from '@/services';
+import { ScreenLoadFailed, ScreenLoading } from '@/navigation/lazyScreen';
+import { loadedServices, loadServices } from '@/navigation/serviceCatalogue';
+import { isCompiledServiceName } from '@/services/serviceNames';
 import type { ServiceConfig } from '@/services/types';
 
 import { useServiceStore } from './useServiceStore';
@@ -10,32 +12,64 @@ export interface ServiceRestorerProps {
   children?: ReactNode;
 }
 
+/** A stored service this build has a compiled record for; only such a one is bound. */
+const knownName = (service: ServiceConfig | undefined) => {
+  const name = service?.['app.name'];
+  return isCompiledServiceName(name) ? name : undefined;
+};
+
 /**
  * Binds the stored service to the compiled record of the same name and reports
  * it. The stored copy may come from an older build, so the compiled record
  * replaces it; the caller hears of the stored copy first, then of the compiled one.
+ * The records are fetched on first use: a returning member waits for them (the screens
+ * read the theme and address the report sets), with another try should the fetch fail.
  */
-const compiledRecordOf = (service: ServiceConfig | undefined) => {
-  const name = service?.['app.name'];
-  return name ? ALL_SERVICES.find((s) => s['app.name'] === name) : undefined;
-};
-
 export function ServiceRestorer({ onReady, children }: ServiceRestorerProps) {
   const { service, setService } = useServiceStore();
   // With nothing to report (no stored service, or one this build does not know) the answer
   // is known at once, so the children need not wait a render pass for the effect.
-  const [ready, setReady] = useState(() => !compiledRecordOf(service));
+  const [ready, setReady] = useState(() => knownName(service) === undefined);
+  const [failed, setFailed] = useState(false);
+  // Whether the children have been let through, for the fetch's answer to read.
+  const shown = useRef(ready);
 
   useEffect(() => {
-    const compiled = compiledRecordOf(service);
-    if (service && compiled) {
-      setService(compiled);
-      onReady(service);
+    const name = knownName(service);
+    const bind = (services: readonly ServiceConfig[]) => {
+      const compiled = services.find((s) => s['app.name'] === name);
+      if (service && compiled) {
+        setService(compiled);
+        onReady(service);
+      }
+      shown.current = true;
+      setReady(true);
+    };
+    if (name === undefined || failed) {
+      // The gate opens only after the first lookup has run, which is an effect by nature.
+      // eslint-disable-next-line react-hooks/set-state-in-effect
+      if (!failed) setReady(true);
+      shown.current ||= !failed;
+      return;
     }
-    // The gate opens only after the first lookup has run, which is an effect by nature.
-    // eslint-disable-next-line react-hooks/set-state-in-effect
-    setReady(true);
-  }, [service, onReady, setService]);
+    const services = loadedServices();
+    if (services) {
+      bind(services);
+      return;
+    }
+    let live = true;
+    loadServices().then(
+      (loaded) => live && bind(loaded),
+      // Before the screens show, a failed fetch offers another try; once they show, the
+      // stored copy stays and the next change of service fetches again.
+      () => live && !shown.current && setFailed(true),
+    );
+    return () => {
+      live = false;
+    };
+  }, [service, onReady, setService, failed]);
 
-  return ready ? <>{children}</> : null;
+  if (ready) return <>{children}</>;
+  if (failed) return <ScreenLoadFailed onRetry={() => setFailed(false)} />;
+  return <ScreenLoading />;
 }

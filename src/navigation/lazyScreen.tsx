@@ -61,7 +61,7 @@ export function lazyScreen<Name extends string, Module extends ScreenModule<Name
   return LazyScreen as Module[Name];
 }
 
-function ScreenLoading() {
+export function ScreenLoading() {
   return (
     <View style={styles.page}>
       <ActivityIndicator
@@ -74,7 +74,7 @@ function ScreenLoading() {
   );
 }
 
-function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
+export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
   const intl = useIntl();
   return (
     <View style={styles.page}>

@@ -26,7 +26,7 @@ const signedInScreen = (name: keyof typeof SignedInScreens) =>
 
 // Sign-in screens past the first one load after it, so Login does not wait for them.
 const ForgotPassword = lazyScreen(() => import('@/screens/ForgotPassword'), 'ForgotPassword');
-const ServiceList = lazyScreen(() => import('@/screens/ServiceList'), 'ServiceList');
+const ServiceList = lazyScreen(() => import('./serviceListChunk'), 'ServiceList');
 
 /** The sign-in stack; the first entry is the first screen. */
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [

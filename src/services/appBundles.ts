@@ -4,8 +4,10 @@ import { buildSettings } from '@/platform/buildSettings';
 
 import brightwellyardLogo from './brightwellyard/assets/app-logo.png';
 import halvernLogo from './halvern/assets/app-logo.png';
+import brightwellyard from './brightwellyard';
+import oakhollow from './oakhollow';
 import oakhollowLogo from './oakhollow/assets/app-logo.png';
-import { ALL_SERVICES } from './index';
+import { withSandboxApi } from './sandboxApi';
 import type { ImageRef, ServiceConfig } from './types';
 
 /** One shipped build. */
@@ -41,7 +43,9 @@ const otaKeys = (appId: string) => ({
   androidCodePushKey: appId === BUILT_AS ? buildSettings.otaKeys.android : '',
 });
 
-const ownService = (name: string) => ALL_SERVICES.find((service) => service['app.name'] === name);
+// A single-tenant build's own record, read at start; the other tenants' records load only
+// when the service list or a stored service needs them (see ./catalogue).
+const ownService = (record: ServiceConfig) => withSandboxApi([record], buildSettings.sandboxUrl)[0];
 
 export const appBundles: Readonly<Record<string, AppBundle>> = {
   [MULTI_TENANT_APP_ID]: {
@@ -54,13 +58,13 @@ export const appBundles: Readonly<Record<string, AppBundle>> = {
     ...otaKeys('com.wextor.oakhollow'),
     logoImage: oakhollowLogo,
     termsOfServiceUrl: MAKER_PRIVACY_URL,
-    bundleService: ownService('oakhollow'),
+    bundleService: ownService(oakhollow),
   },
   'com.wextor.brightwellyard': {
     ...otaKeys('com.wextor.brightwellyard'),
     logoImage: brightwellyardLogo,
     termsOfServiceUrl: CAMPUS_PRIVACY_URL,
-    bundleService: ownService('brightwellyard'),
+    bundleService: ownService(brightwellyard),
     deeplinkId: 'brightwellyard',
   },
 };

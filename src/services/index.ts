@@ -15,6 +15,7 @@ import stagingyard from './stagingyard';
 import stagmossgate from './stagmossgate';
 import wextor from './wextor';
 import { isListedPublicly, isSearchable } from './rules';
+import { withSandboxApi } from './sandboxApi';
 import type { ServiceConfig } from './types';
 
 export type {
@@ -29,6 +30,7 @@ export type {
   TapPayConfig,
 } from './types';
 export { FALLBACK_TERMS_OF_SERVICE } from './shared/texts/privacyPolicy';
+export { withSandboxApi } from './sandboxApi';
 
 // The service list shows the tenants in this order.
 const COMPILED_SERVICES: readonly ServiceConfig[] = [
@@ -47,22 +49,6 @@ const COMPILED_SERVICES: readonly ServiceConfig[] = [
   wextor,
   loftbell,
 ];
-
-/**
- * A sandbox build talks to the local stand-in for every tenant; the records in
- * the tenant folders keep their production addresses.
- */
-export function withSandboxApi(
-  services: readonly ServiceConfig[],
-  sandboxUrl: string,
-): readonly ServiceConfig[] {
-  if (sandboxUrl === '') return services;
-  const origin = sandboxUrl.replace(/\/+$/, '');
-  return services.map((service) => ({
-    ...service,
-    'general.apiUrl': `${origin}/tenants/${service['app.name']}`,
-  }));
-}
 
 export const ALL_SERVICES: readonly ServiceConfig[] = Object.freeze(
   withSandboxApi(COMPILED_SERVICES, buildSettings.sandboxUrl),

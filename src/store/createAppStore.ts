@@ -1,4 +1,5 @@
-import { configureStore } from '@reduxjs/toolkit';
+import type { Middleware, Store, UnknownAction } from '@reduxjs/toolkit';
+import { applyMiddleware, legacy_createStore as createStore } from 'redux';
 import {
   FLUSH,
   PAUSE,
@@ -9,10 +10,11 @@ import {
   REHYDRATE,
   type Storage,
 } from 'redux-persist';
+import { thunk, type ThunkDispatch } from 'redux-thunk';
 
 import { eventTrackerMiddleware } from './eventTracker';
 import { holdableStorage, releaseOnSignIn } from './persistenceHold';
-import { FATAL_CRASH, makeRootReducer } from './rootReducer';
+import { FATAL_CRASH, makeRootReducer, type RootState } from './rootReducer';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -20,22 +22,48 @@ export interface AppStoreOptions {
   persistTimeout?: number;
 }
 
+/** The store with thunks, as the screens and operations dispatch to it. */
+export type AppStore = Store<RootState, UnknownAction> & {
+  dispatch: ThunkDispatch<RootState, unknown, UnknownAction>;
+};
+
+/**
+ * In development and tests the toolkit's checks guard the state: no mutation, nothing that
+ * cannot be saved. A release build leaves them out, and the toolkit with them, so its first
+ * script does not carry code that never runs there.
+ */
+function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
+  if (!__DEV__) return { before: [], after: [] };
+  // eslint-disable-next-line @typescript-eslint/no-require-imports
+  const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+  return {
+    before: [toolkit.createImmutableStateInvariantMiddleware()],
+    after: [
+      toolkit.createSerializableStateInvariantMiddleware({
+        // Persistence actions carry functions; a crash carries its Error.
+        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, FATAL_CRASH],
+      }),
+      toolkit.createActionCreatorInvariantMiddleware(),
+    ],
+  };
+}
+
 /** A store with its persistence started: restores saved state at once. */
 export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
   const { storage: saved, hold: persistence } = holdableStorage(storage);
-  const store = configureStore({
-    reducer: makeRootReducer({ storage: saved, timeout: persistTimeout }),
-    devTools: false,
-    middleware: (getDefault) =>
-      getDefault({
-        serializableCheck: {
-          // Persistence actions carry functions; a crash carries its Error.
-          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, FATAL_CRASH],
-        },
-      }).concat(releaseOnSignIn(persistence), eventTrackerMiddleware),
-  });
+  const checks = developmentChecks();
+  // The toolkit's default order: the mutation check first, then thunks, then the rest.
+  const middleware: Middleware[] = [
+    ...checks.before,
+    thunk,
+    ...checks.after,
+    releaseOnSignIn(persistence),
+    eventTrackerMiddleware,
+  ];
+  const store = createStore(
+    makeRootReducer({ storage: saved, timeout: persistTimeout }),
+    applyMiddleware(...middleware),
+  ) as AppStore;
   const persistor = persistStore(store);
   return { store, persistor, persistence };
 }
-
-export type AppStore = ReturnType<typeof createAppStore>['store'];

@@ -1,10 +1,5 @@
-import {
-  combineReducers,
-  type Reducer,
-  type ReducersMapObject,
-  type ThunkAction,
-  type UnknownAction,
-} from '@reduxjs/toolkit';
+import type { Reducer, ReducersMapObject, ThunkAction, UnknownAction } from '@reduxjs/toolkit';
+import { combineReducers } from 'redux';
 import { persistReducer, type PersistConfig, type Storage } from 'redux-persist';
 import type { PersistPartial } from 'redux-persist/es/persistReducer';
 

@@ -1,5 +1,6 @@
 import type { SupportedLocale } from '@/i18n';
-import { FALLBACK_TERMS_OF_SERVICE, type LocalizedText, type ServiceConfig } from '@/services';
+import type { LocalizedText, ServiceConfig } from '@/services';
+import { FALLBACK_TERMS_OF_SERVICE } from '@/services/shared/texts/privacyPolicy';
 
 export enum AgreementStatus {
   agree = 'agree',
