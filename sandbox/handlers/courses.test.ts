@@ -119,3 +119,40 @@ describe('sandbox courses', () => {
     expect(other.status).toBe(404);
   });
 });
+
+describe('sandbox course bookings and the cart', () => {
+  const cartAt = async (tenant: string) => {
+    const answer = await fetch(`${sandboxApiBase(tenant)}/me/cart`, {
+      headers: { Authorization: issueApiToken(1, tenant) },
+    });
+    return ((await answer.json()) as { lineItems: { product: Record<string, unknown> }[] })
+      .lineItems;
+  };
+  const book = (tenant: string, sessionId: string) =>
+    fetch(`${sandboxApiBase(tenant)}/course-bookings`, {
+      method: 'POST',
+      headers: { Authorization: issueApiToken(1, tenant), 'Content-Type': 'application/json' },
+      body: JSON.stringify({ sessionId }),
+    });
+
+  it.each<[string, string, string, number]>([
+    ['a paid session at a shop', 'halvern', 's-workshop-1', 1],
+    ['a free session at a shop', 'halvern', 's-yoga', 0],
+    ['a paid session without the shop', 'quarrymint', 's-workshop-1', 0],
+  ])('%s: its cart lines', async (_case, tenant, sessionId, lines) => {
+    expect((await book(tenant, sessionId)).status).toBe(201);
+    const cart = await cartAt(tenant);
+    expect(cart).toHaveLength(lines);
+    if (lines > 0) {
+      expect(cart[0].product).toMatchObject({
+        productType: 'CourseBooking',
+        title: 'Maker Workshop 1',
+        price: 50,
+        data: {
+          type: 'Lecture',
+          sessions: [expect.objectContaining({ startFrom: expect.any(String) })],
+        },
+      });
+    }
+  });
+});

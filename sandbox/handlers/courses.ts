@@ -12,6 +12,7 @@ import {
   type SandboxCourse,
   toApiCourse,
 } from '../db/courses';
+import { addCartLine, tenantHasShop } from '../db/cart';
 import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
 import { controlPath, fail, readJson, tenantPath } from '../http';
@@ -213,6 +214,30 @@ export const courseHandlers = [
     if (extra.length > 0) return fail(400, `Unknown field: ${extra[0]}`);
     const booking = addCourseBooking(params.tenant, member.id, body.sessionId);
     if ('message' in booking) return fail(booking.status, booking.message);
+    // A paid booking at a tenant with the shop waits in the member's cart to be paid.
+    const course = findCourse(booking.courseId);
+    if (course && booking.amount > 0 && tenantHasShop(params.tenant)) {
+      const session = course.sessions.find((item) => item.sessionId === booking.sessionId);
+      addCartLine(params.tenant, member.id, {
+        product: {
+          referenceId: booking.bookingId,
+          productType: 'CourseBooking',
+          title: course.title,
+          price: booking.amount,
+          currency: 'TWD',
+          data: {
+            type: course.type,
+            speaker: course.speaker,
+            placeAddress: course.placeAddress,
+            sessions: session
+              ? [{ startFrom: session.eventStartFrom, endAt: session.eventEndAt }]
+              : [],
+          },
+        },
+        quantity: 1,
+        couponDiscount: null,
+      });
+    }
     return HttpResponse.json(
       { bookingId: booking.bookingId, sessionId: booking.sessionId, amount: booking.amount },
       { status: 201 },
