@@ -7,15 +7,18 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
+import { LoadingModal } from '@/components/LoadingModal';
 import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/currentService/useServiceStore';
 import { useNotificationListStore } from '@/notifications';
 import { usePostListStore } from '@/posts';
+import { sharedMessages } from '@/sharedMessages';
 
 import { BalanceCard } from './BalanceCard';
 import { Banners } from './Banners';
 import { BookNowButton } from './BookNowButton';
 import { showsBalanceCard, showsQuota } from './homeRules';
+import { useCartOffer } from './useCartOffer';
 import { homeMessages as messages } from './messages';
 import { NotificationBell } from './NotificationBell';
 import { PassportCard } from './PassportCard';
@@ -45,7 +48,9 @@ export function Home() {
 
   useSessionUpkeep(service);
   useBalanceRefresh(balance, fetchBalance);
+  const cartOffer = useCartOffer(service);
   useLoadStep(service, unreadNumber, primary, {
+    cart: cartOffer.run,
     accessToken: fetchAccessToken,
     posts: () => fetchPostList(PUBLISHED_POSTS, service?.['post.usePostsAsPostListEndPoint']),
     unreadNumber: fetchNotificationsUnreadNumber,
@@ -74,6 +79,10 @@ export function Home() {
   return (
     <ScrollView style={styles.page} contentContainerStyle={styles.content} bounces={false}>
       {focused ? <StatusBar style="light" /> : null}
+      <LoadingModal
+        visible={cartOffer.isDeleting}
+        text={intl.formatMessage(sharedMessages.Common.deleting)}
+      />
       <View style={[styles.panel, { backgroundColor: primary }]}>
         <PassportCard />
         <Pressable

@@ -59,7 +59,7 @@ export function bannerSlides(
 /** The bell's red dot: only while something is unread. */
 export const bellShowsDot = (unreadNumber: number): boolean => unreadNumber > 0;
 
-export type LoadStep = 'accessToken' | 'posts' | 'unreadNumber';
+export type LoadStep = 'cart' | 'accessToken' | 'posts' | 'unreadNumber';
 
 /** What Home's load step asks for, in this order. */
-export const LOAD_STEPS: readonly LoadStep[] = ['accessToken', 'posts', 'unreadNumber'];
+export const LOAD_STEPS: readonly LoadStep[] = ['cart', 'accessToken', 'posts', 'unreadNumber'];

@@ -10,8 +10,8 @@ export type LoadStepActions = Record<LoadStep, () => unknown>;
 
 /**
  * Home's load step: when Home first shows, and again whenever the service, the unread
- * number or the primary colour changes while Home is in front, it asks in this order for a
- * fresh API token, the posts and the unread number.
+ * number or the primary colour changes while Home is in front, it asks in this order for the
+ * cart, a fresh API token, the posts and the unread number.
  */
 export function useLoadStep(
   service: ServiceConfig | undefined,
