@@ -1,8 +1,9 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
-import { Animated, Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
+import { FadeView } from '@/components/FadeView';
 import { messaging } from '@/platform/messaging';
 import { type AppThunkDispatch, whenApiReady } from '@/request';
 
@@ -32,18 +33,9 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
   const dispatch = useDispatch<AppThunkDispatch>();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const [shown, setShown] = useState<readonly BannerMessage[]>([]);
-  const [opacity] = useState(() => new Animated.Value(0));
+  const [fadedIn, setFadedIn] = useState(false);
   const [queue] = useState(
-    () =>
-      new BannerQueue({
-        onChange: setShown,
-        animateOpacity: (to) =>
-          Animated.timing(opacity, {
-            toValue: to,
-            duration: BANNER_FADE_MS,
-            useNativeDriver: Platform.OS !== 'web',
-          }).start(),
-      }),
+    () => new BannerQueue({ onChange: setShown, animateOpacity: (to) => setFadedIn(to === 1) }),
   );
   useEffect(() => () => queue.stop(), [queue]);
 
@@ -106,7 +98,7 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
     <View style={styles.root}>
       {children}
       {current ? (
-        <Animated.View style={[styles.banner, { opacity }]}>
+        <FadeView visible={fadedIn} durationMs={BANNER_FADE_MS} style={styles.banner}>
           <Pressable
             accessibilityRole="button"
             accessibilityLabel={current.text || intl.formatMessage(messages.banner)}
@@ -116,7 +108,7 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
             <View style={styles.dot} />
             <Text style={styles.text}>{current.text}</Text>
           </Pressable>
-        </Animated.View>
+        </FadeView>
       ) : null}
     </View>
   );

@@ -61,8 +61,10 @@ describe('before the first set-up', () => {
 });
 
 describe('the shared client', () => {
-  it('sends cookies by default', () => {
+  it('sends cookies by default', async () => {
+    await setApiConfig({ config: { baseURL: SANDBOX_BASE }, localStorage: memoryStorage() });
     expect(axios.defaults.withCredentials).toBe(true);
+    expect(getApi().defaults.withCredentials).toBe(true);
   });
 
   it.each([

@@ -1,14 +1,8 @@
-import axios, {
-  type AxiosInstance,
-  type CreateAxiosDefaults,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import type { AxiosInstance, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
 
+import { loadAxios } from './loadAxios';
 import { serializeParams } from './paramsSerializer';
 import type { ApiStorage, AuthorizationFormatter } from './types';
-
-// Every client made from here on sends the service's cookies.
-axios.defaults.withCredentials = true;
 
 export const TOKEN_STORAGE_KEY = 'jwtToken';
 /**
@@ -144,8 +138,7 @@ export async function setApiConfig({
   state.sessionStorage = sessionStorage ?? localStorage;
   if (setAuthorizationHeader) state.format = setAuthorizationHeader;
   state.readyBase = undefined;
-  await loadToken();
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
+  const [axios] = await Promise.all([loadAxios(), loadToken()]);
   const api = axios.create({
     paramsSerializer: { serialize: serializeParams },
     timeout: REQUEST_TIMEOUT_MS,

@@ -33,19 +33,23 @@ export type AppStore = Store<RootState, UnknownAction> & {
  * script does not carry code that never runs there.
  */
 function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
-  if (!__DEV__) return { before: [], after: [] };
-  // eslint-disable-next-line @typescript-eslint/no-require-imports
-  const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
-  return {
-    before: [toolkit.createImmutableStateInvariantMiddleware()],
-    after: [
-      toolkit.createSerializableStateInvariantMiddleware({
-        // Persistence actions carry functions; a crash carries its Error.
-        ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, FATAL_CRASH],
-      }),
-      toolkit.createActionCreatorInvariantMiddleware(),
-    ],
-  };
+  // Written as `if (__DEV__)` so a release build folds the branch away before Metro
+  // collects dependencies: an early return would leave the toolkit in the bundle.
+  if (__DEV__) {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const toolkit = require('@reduxjs/toolkit') as typeof import('@reduxjs/toolkit');
+    return {
+      before: [toolkit.createImmutableStateInvariantMiddleware()],
+      after: [
+        toolkit.createSerializableStateInvariantMiddleware({
+          // Persistence actions carry functions; a crash carries its Error.
+          ignoredActions: [FLUSH, REHYDRATE, PAUSE, PERSIST, PURGE, REGISTER, FATAL_CRASH],
+        }),
+        toolkit.createActionCreatorInvariantMiddleware(),
+      ],
+    };
+  }
+  return { before: [], after: [] };
 }
 
 /** A store with its persistence started: restores saved state at once. */

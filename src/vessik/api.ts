@@ -1,6 +1,7 @@
-import axios, { type AxiosInstance, isAxiosError } from 'axios';
+import type { AxiosInstance } from 'axios';
 
 import { isObject } from '@/request/isObject';
+import { loadAxios } from '@/request/loadAxios';
 
 import { VessikBindingStatus } from './types';
 
@@ -13,8 +14,8 @@ export class VessikError extends Error {}
 
 const toVessikError = (error: unknown): VessikError => {
   if (error instanceof VessikError) return error;
-  if (isAxiosError(error)) {
-    const body: unknown = error.response?.data;
+  if (isObject(error) && error.isAxiosError === true && isObject(error.response)) {
+    const body: unknown = error.response.data;
     const message = isObject(body) ? body.message : undefined;
     if (typeof message === 'string' && message !== '') return new VessikError(message);
   }
@@ -28,9 +29,8 @@ const readStatus = (body: unknown): VessikBindingStatus => {
 };
 
 // A client of its own: the shared client's hooks (401 reporting, API token) must not apply here.
-const clientFor = (baseURL: string, authorization: string): AxiosInstance =>
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-  axios.create({
+const clientFor = async (baseURL: string, authorization: string): Promise<AxiosInstance> =>
+  (await loadAxios()).create({
     baseURL: baseURL.replace(/\/+$/, ''),
     timeout: TIMEOUT_MS,
     headers: { Authorization: authorization },
@@ -54,29 +54,27 @@ export interface AuthenticateRequest {
 /** Runs the second step for the member of `identityToken`; gives the resulting token. */
 export const authenticate = (baseURL: string, identityToken: string, body: AuthenticateRequest) =>
   call(async () => {
-    const { data } = await clientFor(baseURL, identityToken).post<unknown>(
-      '/vessik/authenticate',
-      body,
-    );
+    const client = await clientFor(baseURL, identityToken);
+    const { data } = await client.post<unknown>('/vessik/authenticate', body);
     const token = isObject(data) ? data.vessikToken : undefined;
     if (typeof token !== 'string' || token === '') throw new VessikError(VESSIK_BAD_ANSWER);
     return token;
   });
 
 export const fetchBinding = (baseURL: string, apiToken: string) =>
-  call(async () =>
-    readStatus((await clientFor(baseURL, apiToken).get<unknown>('/vessik/binding')).data),
-  );
+  call(async () => {
+    const client = await clientFor(baseURL, apiToken);
+    return readStatus((await client.get<unknown>('/vessik/binding')).data);
+  });
 
 export const createBinding = (baseURL: string, apiToken: string, confirmationCode: string) =>
-  call(async () =>
-    readStatus(
-      (await clientFor(baseURL, apiToken).post<unknown>('/vessik/binding', { confirmationCode }))
-        .data,
-    ),
-  );
+  call(async () => {
+    const client = await clientFor(baseURL, apiToken);
+    return readStatus((await client.post<unknown>('/vessik/binding', { confirmationCode })).data);
+  });
 
 export const deleteBinding = (baseURL: string, apiToken: string) =>
-  call(async () =>
-    readStatus((await clientFor(baseURL, apiToken).delete<unknown>('/vessik/binding')).data),
-  );
+  call(async () => {
+    const client = await clientFor(baseURL, apiToken);
+    return readStatus((await client.delete<unknown>('/vessik/binding')).data);
+  });

@@ -36,9 +36,10 @@ it.each([
   expect(getTapPaySettings()).toEqual({ appId: 12345, appKey: 'app_key', serverType: expected });
 });
 
-it('gives the card client no cookies, its own time-out and the key header', () => {
+it('gives the card client no cookies, its own time-out and the key header', async () => {
   const create = jest.spyOn(axios, 'create');
   tapPaySetupSDK(11327, KEY, 'sandbox');
+  await getTapPayPrime(card).catch(() => undefined);
   expect(create).toHaveBeenLastCalledWith(
     expect.objectContaining({
       baseURL: 'http://sandbox.test/tpdirect/sandbox',

@@ -1,7 +1,8 @@
-import axios, { type AxiosInstance } from 'axios';
+import type { CreateAxiosDefaults } from 'axios';
 
 import { AJAX_TIMEOUT_MS } from '@/components/constants';
 import { buildSettings } from '@/platform/buildSettings';
+import { loadAxios } from '@/request/loadAxios';
 
 export type TapPayServerType = 'sandbox' | 'production';
 
@@ -40,7 +41,7 @@ const APP_FIELDS = {
 };
 
 let settings: TapPaySettings | undefined;
-let client: AxiosInstance | undefined;
+let client: CreateAxiosDefaults | undefined;
 
 /**
  * Sets the card-payment client up for the current service: "sandbox" picks the service's
@@ -52,13 +53,12 @@ export function tapPaySetupSDK(appId: number, appKey: string, serverType: string
   const type: TapPayServerType = serverType === 'sandbox' ? 'sandbox' : 'production';
   settings = { appId, appKey, serverType: type };
   const host = buildSettings.tapPayHost.replace(/\/+$/, '');
-  // eslint-disable-next-line import/no-named-as-default-member -- the instance factory lives on the default export
-  client = axios.create({
+  client = {
     baseURL: `${host}/tpdirect/${type}`,
     timeout: AJAX_TIMEOUT_MS,
     withCredentials: false,
     headers: { 'Content-Type': 'application/x-www-form-urlencoded', 'x-api-key': appKey },
-  });
+  };
 }
 
 /** The settings of the last set-up, or undefined before the first. */
@@ -78,6 +78,8 @@ const isAnswer = (body: unknown): body is TapPayPrimeAnswer =>
  */
 export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswer> {
   if (!client || !settings) throw new Error(TAPPAY_NOT_FOUND);
+  // The client of the set-up in force when the request starts; a later set-up makes its own.
+  const config = client;
   const fields = {
     cardnumber: card.cardnumber,
     cardduedate: card.cardduedate,
@@ -91,7 +93,7 @@ export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswe
     protocol: APP_FIELDS.protocol,
   };
   const body = new URLSearchParams({ jsonString: JSON.stringify(fields) }).toString();
-  const { data } = await client.post<unknown>('/getprime', body);
+  const { data } = await (await loadAxios()).create(config).post<unknown>('/getprime', body);
   if (!isAnswer(data)) throw new Error(TAPPAY_UNREADABLE);
   return data;
 }

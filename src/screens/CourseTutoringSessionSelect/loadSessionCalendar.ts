@@ -1,4 +1,5 @@
-// The month calendar is heavy on the web: it loads in the calendar chunk the
-// first time the session choice opens.
-export const loadSessionCalendar = () =>
-  import('../calendarViews').then((views) => ({ default: views.SessionCalendar }));
+import { SessionCalendar } from '../calendarViews';
+
+// The month calendar is heavy: its module runs the first time the session choice opens
+// (imports used only inside a function are required there).
+export const loadSessionCalendar = () => Promise.resolve({ default: SessionCalendar });

@@ -1,4 +1,5 @@
-// The calendar list is heavy on the web: it loads in its own chunk the first
-// time the calendar sheet opens, not with the search screen.
-export const loadCalendarMonths = () =>
-  import('../calendarViews').then((views) => ({ default: views.CalendarMonths }));
+import { CalendarMonths } from '../calendarViews';
+
+// The calendar list is heavy: its module runs the first time the calendar sheet opens,
+// not with the search screen (imports used only inside a function are required there).
+export const loadCalendarMonths = () => Promise.resolve({ default: CalendarMonths });
