@@ -1,82 +1,28 @@
 import assert from 'node:assert/strict';
 
 import { DateTime } from 'luxon';
-import type { Page } from 'playwright-core';
-
-import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
+import { bookBirchIntoCart, cartInSandbox, ZONE } from './roads';
 import { BOOT_TIMEOUT } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 // A service with the shop.
 const TENANT = 'halvern';
-const ZONE = 'Asia/Taipei';
-const ROW_HEIGHT = 48;
-
-type CartLine = {
-  product: { referenceId: string; productType: string; price: number; data: { startFrom: string } };
-};
-
-async function cartInSandbox(): Promise<CartLine[]> {
-  const query = new URLSearchParams({ tenant: TENANT, email: DEMO_MEMBER.email });
-  const answer = await fetch(`${sandboxUrl}/__sandbox/cart?${query}`);
-  if (!answer.ok) throw new Error(`cart lookup: ${answer.status} ${await answer.text()}`);
-  return ((await answer.json()) as { lineItems: CartLine[] }).lineItems;
-}
-
-const searchRow = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}: `) });
-
-const rowValue = async (page: Page, label: string) =>
-  ((await searchRow(page, label).getAttribute('aria-label')) ?? '').replace(`${label}: `, '');
-
-async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
-  if (rows === 0) return;
-  await page.getByRole('slider', { name: wheel }).locator('visible=true').first().hover();
-  await page.mouse.wheel(0, rows * ROW_HEIGHT);
-  await page.waitForTimeout(600);
-}
-
-async function chooseTime(page: Page, label: string, time: string): Promise<void> {
-  const [fromHour, fromMinute] = (await rowValue(page, label)).split(':').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  await searchRow(page, label).click();
-  await turnWheel(page, 'Hour', hour - fromHour);
-  await turnWheel(page, 'Minute', (minute - fromMinute) / 30);
-  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  await page.getByRole('button', { name: `${label}: ${time}` }).waitFor();
-}
 
 e2eTest(
   'a paid room booking on a shop service puts its line into the cart',
   async ({ page }) => {
-    await sandbox.seedIdentity();
-    await restoreSession(page, TENANT);
-    const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day').setLocale('en');
-
-    await page.goto(appUrl);
-    await page.getByRole('button', { name: 'Book Now' }).click({ timeout: BOOT_TIMEOUT });
-    await searchRow(page, 'Date').click();
-    await page.getByLabel(day.toFormat('cccc d MMMM yyyy')).first().click();
-    await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-    await chooseTime(page, 'Start Time', '14:00');
-    await chooseTime(page, 'End Time', '15:00');
-    await page.getByRole('button', { name: 'Search', exact: true }).click();
-    await page.getByRole('button', { name: 'Birch', exact: true }).click();
-    await page.getByRole('heading', { name: 'Birch' }).first().waitFor();
-    await page.getByRole('button', { name: 'Book', exact: true }).click();
-    await page.getByText('Meeting at Birch').first().waitFor();
-    await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+    const day = await bookBirchIntoCart(page, TENANT);
 
     await assert.doesNotReject(async () => {
       for (let tries = 0; tries < 50; tries += 1) {
-        if ((await cartInSandbox()).length > 0) return;
+        if ((await cartInSandbox(TENANT)).length > 0) return;
         await page.waitForTimeout(100);
       }
       throw new Error('the cart stayed empty');
     });
-    const [line] = await cartInSandbox();
+    const [line] = await cartInSandbox(TENANT);
     assert.equal(line.product.productType, 'RoomBooking');
     assert.equal(line.product.price, 160);
     assert.equal(

@@ -5,6 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
+import { bookBirchIntoCart, cartInSandbox } from './roads';
 import { BOOT_TIMEOUT, signInOnLogin, waitForMainTabs } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
@@ -150,6 +151,47 @@ e2eTest('sign-out withdraws the device token before the session ends', async ({ 
   const again = await until('the second upload', deviceTokens, (t) => t.tokens.length === 1);
   assert.deepEqual(again.tokens, tokens);
 });
+
+const OFFER = 'You have unpaid items. Do you want to proceed?';
+
+/** A paid booking left in the cart, and the app opened afresh on Home: it offers to resume. */
+async function homeWithUnpaidCart(page: Page) {
+  await bookBirchIntoCart(page, TENANT);
+  await until(
+    'the booking in the cart',
+    () => cartInSandbox(TENANT),
+    (l) => l.length === 1,
+  );
+  await page.goto(appUrl);
+  const offer = page.getByRole('alertdialog', { name: OFFER });
+  await offer.waitFor({ timeout: BOOT_TIMEOUT });
+  return offer;
+}
+
+e2eTest(
+  'the unpaid-cart offer: "Continue" opens the cart, "Discard" empties it',
+  async ({ page, consoleErrors }) => {
+    const offer = await homeWithUnpaidCart(page);
+    await offer.getByRole('button', { name: 'Continue' }).click();
+    await page.getByRole('tab', { name: '1. Details' }).waitFor();
+    await page.getByLabel('Merchandise Subtotal 152').waitFor();
+    assert.equal((await cartInSandbox(TENANT)).length, 1);
+
+    // Opened afresh once more, the line still waits: this time it goes.
+    await page.goto(appUrl);
+    await offer.waitFor({ timeout: BOOT_TIMEOUT });
+    await offer.getByRole('button', { name: 'Discard' }).click();
+    await until(
+      'the emptied cart',
+      () => cartInSandbox(TENANT),
+      (lines) => lines.length === 0,
+    );
+    await page.getByRole('button', { name: 'Book Now' }).waitFor();
+    assert.equal(await offer.count(), 0);
+    assert.deepEqual(consoleErrors, []);
+  },
+  180_000,
+);
 
 /** The page is no wider than the window: nothing makes it scroll sideways. */
 async function assertFits(page: Page, screen: string): Promise<void> {

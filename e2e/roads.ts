@@ -1,14 +1,15 @@
 // The steps the booking roads share: the search rows and their sheets, a room's page and its
-// Book button, the Nook booking made through the sandbox's API, and the bookings the sandbox
-// holds for the demo member.
+// Book button, the Nook booking made through the sandbox's API, a paid Birch booking that
+// waits in the cart, and the bookings and cart lines the sandbox holds for the demo member.
 import assert from 'node:assert/strict';
 
 import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
+import { restoreSession } from './restoredSession';
 import { BOOT_TIMEOUT } from './signIn';
-import { appUrl } from './support';
+import { appUrl, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 
@@ -43,6 +44,19 @@ export async function bookingsInSandbox(tenant: string): Promise<SandboxBooking[
   const answer = await fetch(`${sandboxUrl}/__sandbox/meeting-room-bookings?${query}`);
   if (!answer.ok) throw new Error(`bookings lookup: ${answer.status} ${await answer.text()}`);
   return ((await answer.json()) as { data: SandboxBooking[] }).data;
+}
+
+/** A line of a member's cart as the sandbox's lookup gives it (the fields the tests read). */
+export type SandboxCartLine = {
+  product: { referenceId: string; productType: string; price: number; data: { startFrom: string } };
+};
+
+/** The lines of the demo member's cart at the service. */
+export async function cartInSandbox(tenant: string): Promise<SandboxCartLine[]> {
+  const query = new URLSearchParams({ tenant, email: DEMO_MEMBER.email });
+  const answer = await fetch(`${sandboxUrl}/__sandbox/cart?${query}`);
+  if (!answer.ok) throw new Error(`cart lookup: ${answer.status} ${await answer.text()}`);
+  return ((await answer.json()) as { lineItems: SandboxCartLine[] }).lineItems;
 }
 
 /** The next free half hour of the Nook (closed for cleaning 07:00-08:00), a few minutes ahead. */
@@ -219,4 +233,21 @@ export async function assertFits(page: Page, screen: string): Promise<void> {
     widths.page <= widths.window,
     `${screen} is ${widths.page} px wide in a ${widths.window} px window: ${widths.wider.join('; ')}`,
   );
+}
+
+/**
+ * Signs the demo member in at `tenant` and books Birch (a paid room) tomorrow 14:00-15:00
+ * through the room search up to its "Confirm"; at a service with the shop the booking then
+ * waits in the member's cart and the app goes on to it. Gives the booked day.
+ */
+export async function bookBirchIntoCart(page: Page, tenant: string): Promise<DateTime> {
+  await sandbox.seedIdentity();
+  await restoreSession(page, tenant);
+  const day = tomorrow();
+  await openRoomSearch(page);
+  await fillRoomSearch(page, { day, start: '14:00', end: '15:00' });
+  await searchAndBook(page, 'Birch');
+  await page.getByText('Meeting at Birch').first().waitFor();
+  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  return day;
 }

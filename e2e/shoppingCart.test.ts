@@ -1,19 +1,15 @@
 import assert from 'node:assert/strict';
 
-import { DateTime } from 'luxon';
 import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
-import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT } from './signIn';
-import { appUrl, e2eTest, sandbox } from './support';
+import { bookBirchIntoCart, cartInSandbox } from './roads';
+import { e2eTest } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 // A service with the shop that offers every way of paying (card and the hosted page too);
 // Birch costs 160 points an hour.
 const TENANT = 'develop';
-const ZONE = 'Asia/Taipei';
-const ROW_HEIGHT = 48;
 
 async function sandboxGet<T>(path: string): Promise<T> {
   const query = new URLSearchParams({ tenant: TENANT, email: DEMO_MEMBER.email });
@@ -22,50 +18,11 @@ async function sandboxGet<T>(path: string): Promise<T> {
   return (await answer.json()) as T;
 }
 
-const cartLines = async () =>
-  (await sandboxGet<{ lineItems: unknown[] }>('/cart')).lineItems.length;
-
-const searchRow = (page: Page, label: string) =>
-  page.getByRole('button', { name: new RegExp(`^${label}: `) });
-
-const rowValue = async (page: Page, label: string) =>
-  ((await searchRow(page, label).getAttribute('aria-label')) ?? '').replace(`${label}: `, '');
-
-async function turnWheel(page: Page, wheel: string, rows: number): Promise<void> {
-  if (rows === 0) return;
-  await page.getByRole('slider', { name: wheel }).locator('visible=true').first().hover();
-  await page.mouse.wheel(0, rows * ROW_HEIGHT);
-  await page.waitForTimeout(600);
-}
-
-async function chooseTime(page: Page, label: string, time: string): Promise<void> {
-  const [fromHour, fromMinute] = (await rowValue(page, label)).split(':').map(Number);
-  const [hour, minute] = time.split(':').map(Number);
-  await searchRow(page, label).click();
-  await turnWheel(page, 'Hour', hour - fromHour);
-  await turnWheel(page, 'Minute', (minute - fromMinute) / 30);
-  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  await page.getByRole('button', { name: `${label}: ${time}` }).waitFor();
-}
+const cartLines = async () => (await cartInSandbox(TENANT)).length;
 
 /** Books Birch tomorrow 14:00-15:00 as a member would; the confirmation leads to the cart. */
 async function bookIntoCart(page: Page): Promise<void> {
-  await sandbox.seedIdentity();
-  await restoreSession(page, TENANT);
-  const day = DateTime.now().setZone(ZONE).plus({ days: 1 }).startOf('day').setLocale('en');
-  await page.goto(appUrl);
-  await page.getByRole('button', { name: 'Book Now' }).click({ timeout: BOOT_TIMEOUT });
-  await searchRow(page, 'Date').click();
-  await page.getByLabel(day.toFormat('cccc d MMMM yyyy')).first().click();
-  await page.getByRole('button', { name: 'Done' }).locator('visible=true').click();
-  await chooseTime(page, 'Start Time', '14:00');
-  await chooseTime(page, 'End Time', '15:00');
-  await page.getByRole('button', { name: 'Search', exact: true }).click();
-  await page.getByRole('button', { name: 'Birch', exact: true }).click();
-  await page.getByRole('heading', { name: 'Birch' }).first().waitFor();
-  await page.getByRole('button', { name: 'Book', exact: true }).click();
-  await page.getByText('Meeting at Birch').first().waitFor();
-  await page.getByRole('button', { name: 'Confirm', exact: true }).click();
+  await bookBirchIntoCart(page, TENANT);
   await page.getByRole('tab', { name: '1. Details' }).waitFor();
   await page.getByLabel('Merchandise Subtotal 152').waitFor();
 }

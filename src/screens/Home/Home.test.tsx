@@ -13,6 +13,7 @@ import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { renderHome } from './testing/renderHome';
+import { eventually, settle } from './testing/wait';
 
 const mockVessik = { init: jest.fn() };
 jest.mock('@/vessik', () => ({ useVessikContext: () => mockVessik }));
@@ -60,24 +61,6 @@ afterEach(() => {
   sandbox.server.events.removeAllListeners();
   jest.useRealTimers();
 });
-
-/** Lets the requests of the last step reach the sandbox and their answers come back. */
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-
-/**
- * Waits on real time for a check to pass: the library's own waiting polls with
- * setInterval, which is fake here.
- */
-async function eventually<T>(check: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    try {
-      return check();
-    } catch {
-      await settle();
-    }
-  }
-  return check();
-}
 
 describe('Home', () => {
   it('opens the room search from "Book Now", whose title dims while pressed', async () => {

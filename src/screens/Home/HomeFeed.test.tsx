@@ -13,6 +13,7 @@ import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { renderHome } from './testing/renderHome';
+import { eventually, settle } from './testing/wait';
 
 jest.mock('@/vessik', () => ({ useVessikContext: () => ({ init: jest.fn() }) }));
 
@@ -63,17 +64,6 @@ afterEach(() => {
   jest.restoreAllMocks();
 });
 
-const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
-async function eventually<T>(check: () => T): Promise<T> {
-  for (let attempt = 0; attempt < 40; attempt += 1) {
-    try {
-      return check();
-    } catch {
-      await settle();
-    }
-  }
-  return check();
-}
 const count = (request: string) => requests.filter((r) => r === request).length;
 const drawnCode = () => screen.UNSAFE_getByType(QRCode).props as { value: string; color: string };
 

@@ -1,10 +1,13 @@
 // Home inside a small stack: stand-ins for the pages Home opens, over a store with the
 // slices Home reads and a query cache of its own.
+import type { ComponentType, ReactNode } from 'react';
+
 import { type AuthState, authReducer, initialAuthState } from '@/auth';
 import {
   initialMeetingRoomBookingState,
   meetingRoomBookingReducer,
 } from '@/booking/bookings/meetingRoomBookingSlice';
+import { cartReducer } from '@/cart/cartSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
 import { notificationListReducer } from '@/notifications/notificationListSlice';
 import { passportReducer } from '@/passport/passportSlice';
@@ -21,6 +24,8 @@ export interface HomeFixture {
   pages?: string[];
   /** Saved slices the store starts with (a restored passport). */
   preloaded?: Record<string, unknown>;
+  /** Drawn around the stack (a host for web alerts, say). */
+  wrapper?: ComponentType<{ children: ReactNode }>;
 }
 
 export function renderHome({
@@ -28,6 +33,7 @@ export function renderHome({
   auth,
   pages = ['MeetingRoomsSearch'],
   preloaded = {},
+  wrapper,
 }: HomeFixture) {
   return renderScreen({
     slices: {
@@ -37,6 +43,7 @@ export function renderHome({
       passport: passportReducer,
       notificationList: notificationListReducer,
       postList: postListReducer,
+      cart: cartReducer,
     },
     preloaded: {
       auth: { ...initialAuthState, isAuthenticated: true, ...auth },
@@ -45,5 +52,6 @@ export function renderHome({
       ...preloaded,
     },
     routes: [{ name: 'Home', component: Home }, ...pages],
+    wrapper,
   });
 }
