@@ -31,12 +31,28 @@ import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
 
-// The second sign-in step's dialog in the member's language.
+// The second sign-in step's dialog in the member's language, worked out when it first shows.
+const formatted = (message: (typeof vessikDialogMessages)[keyof typeof vessikDialogMessages]) => {
+  let text: string | undefined;
+  return () => (text ??= appIntl.formatMessage(message));
+};
+const authDialogTitle = formatted(vessikDialogMessages.authDialogTitle);
+const setupDialogTitle = formatted(vessikDialogMessages.setupDialogTitle);
+const confirmationCodeText = formatted(vessikDialogMessages.confirmationCodeText);
+const cancelButtonText = formatted(vessikDialogMessages.cancelButtonText);
 const vessikIntl: VessikIntl = {
-  authDialogTitle: appIntl.formatMessage(vessikDialogMessages.authDialogTitle),
-  setupDialogTitle: appIntl.formatMessage(vessikDialogMessages.setupDialogTitle),
-  confirmationCodeText: appIntl.formatMessage(vessikDialogMessages.confirmationCodeText),
-  cancelButtonText: appIntl.formatMessage(vessikDialogMessages.cancelButtonText),
+  get authDialogTitle() {
+    return authDialogTitle();
+  },
+  get setupDialogTitle() {
+    return setupDialogTitle();
+  },
+  get confirmationCodeText() {
+    return confirmationCodeText();
+  },
+  get cancelButtonText() {
+    return cancelButtonText();
+  },
 };
 
 // Read once, before the root first shows: with nothing saved its gates open at once.

@@ -34,8 +34,13 @@ export function buildUpdateOptions(
   keys: { iosCodePushKey: string; androidCodePushKey: string },
   platform: string,
 ): UpdateOptions {
+  let dialog: UpdateDialogTexts | undefined;
   return {
-    updateDialog: dialogTextsFor(locale),
+    // Worked out when a sync first asks for it, not while the first screen is on its way.
+    get updateDialog() {
+      dialog ??= dialogTextsFor(locale);
+      return dialog;
+    },
     checkFrequency: 'onAppResume',
     installMode: 'immediate',
     deploymentKey: platform === 'ios' ? keys.iosCodePushKey : keys.androidCodePushKey,

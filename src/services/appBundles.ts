@@ -45,7 +45,13 @@ const otaKeys = (appId: string) => ({
 
 // A single-tenant build's own record, read at start; the other tenants' records load only
 // when the service list or a stored service needs them (see ./catalogue).
-const ownService = (record: ServiceConfig) => withSandboxApi([record], buildSettings.sandboxUrl)[0];
+// The record is read on first use: the multi-tenant build never needs the single-tenant ones.
+const ownService = (record: () => ServiceConfig): (() => ServiceConfig) => {
+  let service: ServiceConfig | undefined;
+  return () => (service ??= withSandboxApi([record()], buildSettings.sandboxUrl)[0]);
+};
+const oakhollowService = ownService(() => oakhollow);
+const brightwellyardService = ownService(() => brightwellyard);
 
 export const appBundles: Readonly<Record<string, AppBundle>> = {
   [MULTI_TENANT_APP_ID]: {
@@ -58,13 +64,17 @@ export const appBundles: Readonly<Record<string, AppBundle>> = {
     ...otaKeys('com.wextor.oakhollow'),
     logoImage: oakhollowLogo,
     termsOfServiceUrl: MAKER_PRIVACY_URL,
-    bundleService: ownService(oakhollow),
+    get bundleService() {
+      return oakhollowService();
+    },
   },
   'com.wextor.brightwellyard': {
     ...otaKeys('com.wextor.brightwellyard'),
     logoImage: brightwellyardLogo,
     termsOfServiceUrl: CAMPUS_PRIVACY_URL,
-    bundleService: ownService(brightwellyard),
+    get bundleService() {
+      return brightwellyardService();
+    },
     deeplinkId: 'brightwellyard',
   },
 };

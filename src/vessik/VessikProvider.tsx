@@ -1,10 +1,18 @@
-import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
+import {
+  type ComponentProps,
+  createContext,
+  type ReactNode,
+  useContext,
+  useMemo,
+  useRef,
+  useState,
+} from 'react';
 
 import { showAlert } from '@/platform/alert';
 
 import { authenticate, createBinding, deleteBinding, fetchBinding, VessikError } from './api';
 import { CodeDialog } from './CodeDialog';
-import { vessikTexts } from './texts';
+import { type VessikTexts, vessikTexts } from './texts';
 import {
   type VessikAuthentication,
   VessikBindingStatus,
@@ -45,7 +53,6 @@ export interface VessikProviderProps {
 
 /** The app's own client for the second sign-in step, talking to the tenant server. */
 export function VessikProvider({ intl, children }: VessikProviderProps) {
-  const texts = useMemo(() => vessikTexts(intl), [intl]);
   const [state, setState] = useState<VessikContextState>(INITIAL_STATE);
   const [dialog, setDialog] = useState<Dialog>(undefined);
   const [busy, setBusy] = useState(false);
@@ -178,12 +185,10 @@ export function VessikProvider({ intl, children }: VessikProviderProps) {
     <VessikContext.Provider value={value}>
       {children}
       {dialog ? (
-        <CodeDialog
+        <VessikDialog
+          texts={vessikTexts(intl)}
           key={dialog.kind}
-          title={dialog.kind === 'auth' ? texts.authDialogTitle : texts.setupDialogTitle}
-          fieldLabel={texts.confirmationCodeText}
-          cancelText={texts.cancelButtonText}
-          confirmText={texts.confirmButtonText}
+          kind={dialog.kind}
           busy={busy}
           error={error}
           onCancel={operations.cancel}
@@ -198,4 +203,22 @@ export function useVessikContext(): VessikContextValue {
   const value = useContext(VessikContext);
   if (!value) throw new Error('useVessikContext must be used inside VessikProvider');
   return value;
+}
+
+type VessikDialogProps = Omit<
+  ComponentProps<typeof CodeDialog>,
+  'title' | 'fieldLabel' | 'cancelText' | 'confirmText'
+> & { texts: VessikTexts; kind: 'auth' | 'setup' };
+
+/** The code dialog in the member's language; its texts are worked out only once it shows. */
+function VessikDialog({ texts, kind, ...props }: VessikDialogProps) {
+  return (
+    <CodeDialog
+      {...props}
+      title={kind === 'auth' ? texts.authDialogTitle : texts.setupDialogTitle}
+      fieldLabel={texts.confirmationCodeText}
+      cancelText={texts.cancelButtonText}
+      confirmText={texts.confirmButtonText}
+    />
+  );
 }
