@@ -19,7 +19,7 @@ const layerZones = [
   ...screens.map((screen) => ({
     target: `./src/screens/${screen}`,
     from: './src/screens',
-    // The calendar views share one lazily loaded chunk.
+    // The calendar views share one module of the signed-in chunk.
     except: [`./${screen}`, './calendarViews.ts'],
     message: 'A screen imports domain modules and shared components, never another screen.',
   })),

@@ -7,6 +7,12 @@
  * used by several screens (dates, wheel pickers) would land on the sign-in page again.
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
+import { addSlices } from '@/store';
+import { signedInReducers } from '@/store/signedInSlices';
+
+// The signed-in screens' slices come with them; they are in the store before any shows.
+addSlices(signedInReducers);
+
 export { BookingSchedule } from '@/screens/BookingSchedule';
 // Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.
 export { CardFormCheck } from '@/payment/card/CardFormCheck';

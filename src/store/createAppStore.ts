@@ -1,5 +1,5 @@
 import type { Middleware, Store, UnknownAction } from '@reduxjs/toolkit';
-import { applyMiddleware, legacy_createStore as createStore } from 'redux';
+import { applyMiddleware, legacy_createStore as createStore, type ReducersMapObject } from 'redux';
 import {
   FLUSH,
   PAUSE,
@@ -15,6 +15,9 @@ import { thunk, type ThunkDispatch } from 'redux-thunk';
 import { eventTrackerMiddleware } from './eventTracker';
 import { holdableStorage, releaseOnSignIn } from './persistenceHold';
 import { FATAL_CRASH, makeRootReducer, type RootState } from './rootReducer';
+
+/** Sent once slices were added, so that each takes its initial state. */
+export const SLICES_ADDED = '@@halvern/SLICES_ADDED';
 
 export interface AppStoreOptions {
   storage: Storage;
@@ -64,10 +67,13 @@ export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
     releaseOnSignIn(persistence),
     eventTrackerMiddleware,
   ];
-  const store = createStore(
-    makeRootReducer({ storage: saved, timeout: persistTimeout }),
-    applyMiddleware(...middleware),
-  ) as AppStore;
+  const root = makeRootReducer({ storage: saved, timeout: persistTimeout });
+  const store = createStore(root, applyMiddleware(...middleware)) as AppStore;
   const persistor = persistStore(store);
-  return { store, persistor, persistence };
+  /** Adds slices that come with a later chunk, each at its initial state. */
+  const addSlices = (more: ReducersMapObject) => {
+    root.addSlices(more);
+    store.dispatch({ type: SLICES_ADDED });
+  };
+  return { store, persistor, persistence, addSlices };
 }

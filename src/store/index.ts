@@ -16,10 +16,17 @@ export const rootStore = app.store;
 export const persistor = app.persistor;
 /** Holds the writing of the saved state while a session ends (see `endSession`). */
 export const persistence = app.persistence;
+/** Adds the slices of a later chunk (the signed-in screens') to `rootStore`. */
+export const addSlices = app.addSlices;
 
 export type AppDispatch = typeof rootStore.dispatch;
 
-export { type AppStore, type AppStoreOptions, createAppStore } from './createAppStore';
+export {
+  type AppStore,
+  type AppStoreOptions,
+  createAppStore,
+  SLICES_ADDED,
+} from './createAppStore';
 export { eventNameOf, eventTrackerMiddleware } from './eventTracker';
 export { getGlobal, restoreNetworkGlobals } from './getGlobal';
 export { type PersistenceHold } from './persistenceHold';

@@ -2,8 +2,13 @@ import { FETCH_BALANCE, LOGIN, LOGOUT } from '@/auth/authTypes';
 import { SET_SERVICE } from '@/currentService/serviceSlice';
 import type { ServiceConfig } from '@/services/types';
 
+import { authReducer } from '@/auth/authReducer';
+import { FETCH_POINTS_LOGS, initialPointLogsState } from '@/points/pointLogsSlice';
+
 import { createAppStore } from './createAppStore';
 import { FATAL_CRASH } from './rootReducer';
+import { signedInReducers } from './signedInSlices';
+import { sliceOrder } from './slices';
 import { restored } from './testing';
 import { memoryStorage } from '@/testing/memoryStorage';
 
@@ -97,5 +102,41 @@ describe('saved state across launches', () => {
     expect([...storage.items.keys()].sort()).toEqual(['persist:auth', 'persist:root']);
     await app.persistor.purge();
     expect([...storage.items.keys()]).toEqual([]);
+  });
+});
+
+describe('slices added with a later chunk', () => {
+  it('come in at their initial state, in the root order, and saving goes on', async () => {
+    const first = await launch();
+    expect(first.state()).not.toHaveProperty('pointLogs');
+    first.addSlices(signedInReducers);
+    expect(first.state().pointLogs).toEqual(initialPointLogsState);
+    const keys = Object.keys(first.state()).filter((key) => key !== '_persist');
+    expect(keys).toEqual(sliceOrder.filter((key) => keys.includes(key)));
+    // A change after the slices came in is still written.
+    first.store.dispatch({ type: SET_SERVICE, payload: service });
+    first.store.dispatch(signIn);
+    const next = await launch(await saved(first));
+    expect(next.state().service.service).toEqual(service);
+    expect(next.state().auth.isAuthenticated).toBe(true);
+  });
+
+  it('are reset with the others at a sign-out', async () => {
+    const app = await launch();
+    app.addSlices(signedInReducers);
+    app.store.dispatch({ type: FETCH_POINTS_LOGS.REQUEST, payload: { month: '2026-12', page: 1 } });
+    expect(app.state().pointLogs).not.toEqual(initialPointLogsState);
+    app.store.dispatch({ type: LOGOUT.SUCCESS, payload: true });
+    expect(app.state().pointLogs).toEqual(initialPointLogsState);
+  });
+
+  it.each([
+    ['a slice already in the store', { signup: authReducer }, /already in the store/],
+    ['a saved slice', { auth: authReducer }, /is saved/],
+  ])('refuse %s', async (_name, more, message) => {
+    const fresh = createAppStore({ storage: memoryStorage(), persistTimeout: 0 });
+    expect(() => fresh.addSlices(more as unknown as Parameters<typeof fresh.addSlices>[0])).toThrow(
+      message,
+    );
   });
 });

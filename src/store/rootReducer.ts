@@ -6,15 +6,20 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { analytics } from '@/platform/analytics';
 import { createAsyncActionType } from '@/request/asyncAction';
 
-import { ownKeySlices, reducers, rootKeptKeys } from './slices';
+import type { signedInReducers } from './signedInSlices';
+import { ownKeySlices, reducers, rootKeptKeys, sliceOrder } from './slices';
 
 export const FATAL_CRASH = 'FATAL_CRASH';
 const LOGOUT = createAsyncActionType('LOGOUT');
 
-type Slices = typeof reducers;
+type Slices = typeof reducers & typeof signedInReducers;
 type SliceStates = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
-/** Slices saved under their own key carry their own persistence bookkeeping. */
+/**
+ * Slices saved under their own key carry their own persistence bookkeeping. The signed-in
+ * slices are typed as present: only the signed-in screens read them, and their chunk adds
+ * them before its first screen shows.
+ */
 export type RootState = {
   [K in keyof SliceStates]: K extends keyof typeof ownKeySlices
     ? SliceStates[K] & PersistPartial
@@ -41,8 +46,14 @@ const recordCrash = (state: AnyState | undefined, error: unknown) => {
   analytics.recordError(error instanceof Error ? error : new Error(String(error)));
 };
 
+/** The root reducer, and the way to add slices to it once the store runs. */
+export type RootReducer = Reducer<RootState> & {
+  /** Adds slices (none of them saved); the store must then be sent an action to fill them in. */
+  addSlices: (more: ReducersMapObject) => void;
+};
+
 /** The root reducer: the persisted slices, with the crash and sign-out resets in front. */
-export function makeRootReducer({ storage, timeout }: RootReducerOptions): Reducer<RootState> {
+export function makeRootReducer({ storage, timeout }: RootReducerOptions): RootReducer {
   const slices: ReducersMapObject = {};
   for (const [key, reducer] of Object.entries(reducers) as [string, Reducer][]) {
     const own = (ownKeySlices as Record<string, { blacklist: string[] } | undefined>)[key];
@@ -56,7 +67,26 @@ export function makeRootReducer({ storage, timeout }: RootReducerOptions): Reduc
     timeout,
     whitelist: rootKeptKeys,
   };
-  const persisted = persistReducer(rootConfig, combineReducers(slices) as Reducer<AnyState>);
+  // One persisting reducer for the store's whole life, over a combination that may grow: a new
+  // persisting reducer would lose the saved-state bookkeeping and never write again.
+  let combined = combineReducers(slices) as Reducer<AnyState>;
+  const addSlices = (more: ReducersMapObject) => {
+    for (const key of Object.keys(more)) {
+      if (rootKeptKeys.includes(key) || key in ownKeySlices)
+        throw new Error(`slice ${key} is saved: it must be in the store from the start`);
+      if (key in slices) throw new Error(`slice ${key} is already in the store`);
+    }
+    const all: ReducersMapObject = { ...slices, ...more };
+    const ordered: ReducersMapObject = {};
+    for (const key of sliceOrder) if (all[key]) ordered[key] = all[key];
+    for (const key of Object.keys(all)) ordered[key] ??= all[key];
+    for (const key of Object.keys(more)) slices[key] = more[key];
+    combined = combineReducers(ordered) as Reducer<AnyState>;
+  };
+  const persisted = persistReducer(
+    rootConfig,
+    (state: AnyState | undefined, action: UnknownAction) => combined(state, action),
+  );
 
   // A slice saved under its own key must keep its bookkeeping through a reset,
   // or its later changes would never be written again.
@@ -83,7 +113,7 @@ export function makeRootReducer({ storage, timeout }: RootReducerOptions): Reduc
     if (carried !== state) carried = { ...carried, _persist: state?._persist } as AnyState;
     return persisted(carried as (AnyState & PersistPartial) | undefined, action);
   };
-  return root as unknown as Reducer<RootState>;
+  return Object.assign(root as unknown as Reducer<RootState>, { addSlices });
 }
 
 /** Resets every slice but `auth` after a caught crash, and records the crash. */

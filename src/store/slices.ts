@@ -2,27 +2,13 @@ import type { Reducer } from 'redux';
 
 import { authReducer } from '@/auth/authReducer';
 import { dailyScheduleMeetingRoomsReducer } from '@/booking/overviewSlice';
-import { courseBookingReducer } from '@/course/courseBookingSlice';
-import { courseDetailReducer } from '@/course/courseDetailSlice';
-import { courseListReducer } from '@/course/courseListSlice';
 import { courseTagOptionsReducer } from '@/course/courseTagOptionsSlice';
-import { bookingHistoryReducer } from '@/booking/history/bookingHistorySlice';
-import { meetingRoomBookingReducer } from '@/booking/bookings/meetingRoomBookingSlice';
-import { meetingRoomDetailReducer } from '@/booking/schedule/meetingRoomDetailSlice';
-import { meetingRoomsSearchReducer } from '@/booking/search/meetingRoomsSearchSlice';
-import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
-import { paymentReducer } from '@/points/paymentSlice';
-import { pointLogsReducer } from '@/points/pointLogsSlice';
-import { changePasswordReducer } from '@/account/changePasswordSlice';
 import { signupReducer } from '@/account/signupSlice';
 import { cartReducer } from '@/cart/cartSlice';
-import { checkoutReviewReducer } from '@/checkout/checkoutReviewSlice';
-import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { serviceReducer } from '@/currentService/serviceSlice';
 import { fcmTokenReducer } from '@/notifications/fcmTokenSlice';
 import { notificationListReducer } from '@/notifications/notificationListSlice';
 import { passportReducer } from '@/passport/passportSlice';
-import { postListReducer } from '@/posts/postListSlice';
 
 /** The root state's keys in their fixed order; `reducers` lists its slices in this order. */
 export const sliceOrder = [
@@ -52,32 +38,20 @@ export const sliceOrder = [
 ] as const;
 
 /**
- * Every slice of the root state, one line each, in `sliceOrder`. Feature modules
- * never import the store; the store imports their reducers here.
+ * The slices the store starts with, one line each, in `sliceOrder`: those the sign-in pages
+ * and the root use, and every saved one. The signed-in screens' own slices are listed in
+ * ./signedInSlices. Feature modules never import the store; the store imports their
+ * reducers here.
  */
 export const reducers = {
   service: serviceReducer,
   fcmToken: fcmTokenReducer,
-  payment: paymentReducer,
-  pointLogs: pointLogsReducer,
-  changePassword: changePasswordReducer,
-  meetingRoomsSearch: meetingRoomsSearchReducer,
-  meetingRoomDetail: meetingRoomDetailReducer,
-  meetingRoomBooking: meetingRoomBookingReducer,
   dailyScheduleMeetingRooms: dailyScheduleMeetingRoomsReducer,
-  postList: postListReducer,
   notificationList: notificationListReducer,
-  courseList: courseListReducer,
-  courseDetail: courseDetailReducer,
-  courseBooking: courseBookingReducer,
   courseTagOptions: courseTagOptionsReducer,
-  bookingHistory: bookingHistoryReducer,
   passport: passportReducer,
   cart: cartReducer,
   signup: signupReducer,
-  historyCheckouts: historyCheckoutsReducer,
-  unhandledCheckouts: unhandledCheckoutsReducer,
-  checkoutReview: checkoutReviewReducer,
   auth: authReducer,
 } satisfies Partial<Record<(typeof sliceOrder)[number], Reducer>>;
 

@@ -1,6 +1,8 @@
 import * as WebBrowser from 'expo-web-browser';
 
-/** Opens a web address in the system browser (a new tab on web). */
-export async function openInBrowser(url: string): Promise<void> {
+import type { OpenInBrowser } from './types';
+
+/** Opens a web address in the system browser. */
+export const openInBrowser: OpenInBrowser = async (url) => {
   await WebBrowser.openBrowserAsync(url);
-}
+};
