@@ -1,11 +1,12 @@
 import type { IntlShape } from 'react-intl';
 
-import en from './translations/en.json';
-
-const english: Readonly<Record<string, string>> = en;
+// Read on first use: the English catalogue is the list of every message id.
+let catalogue: Readonly<Record<string, string>> | undefined;
+const english = (): Readonly<Record<string, string>> =>
+  (catalogue ??= require('./translations/en.json'));
 
 /** True when `text` is one of the catalogues' message ids. */
-export const isMessageId = (text: string): boolean => Object.hasOwn(english, text);
+export const isMessageId = (text: string): boolean => Object.hasOwn(english(), text);
 
 /**
  * The text a member reads for an error: a request or a reader fails with a message id
@@ -14,6 +15,6 @@ export const isMessageId = (text: string): boolean => Object.hasOwn(english, tex
  */
 export function formatErrorText(intl: IntlShape, text: string): string {
   if (!isMessageId(text)) return text;
-  const descriptor = { id: text, defaultMessage: english[text] };
+  const descriptor = { id: text, defaultMessage: english()[text] };
   return intl.formatMessage(descriptor);
 }

@@ -4,8 +4,6 @@ import { getPreferredLocales } from '@/platform/localization';
 
 import { chooseLocale, DEFAULT_LOCALE, type SupportedLocale } from './chooseLocale';
 import { pickResponseLocalization } from './responseLocalization';
-import en from './translations/en.json';
-import zhTW from './translations/zh-TW.json';
 
 export type { SupportedLocale } from './chooseLocale';
 export { formatErrorText, isMessageId } from './errorText';
@@ -13,11 +11,25 @@ export { formatErrorText, isMessageId } from './errorText';
 /** A flat map from message id to its ICU text. */
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
+// Each catalogue is read when first asked for, so a start sets up only the member's own
+// language. (A default import would run both as this module loads: the bundler defers
+// only the imports it can see being used, and a default import is not one of them.)
+let en: MessageCatalogue | undefined;
+let zhTW: MessageCatalogue | undefined;
+const english = (): MessageCatalogue => (en ??= require('./translations/en.json'));
+const traditionalChinese = (): MessageCatalogue => (zhTW ??= require('./translations/zh-TW.json'));
+
 /** There is no Simplified Chinese catalogue: every Chinese locale reads Traditional. */
 export const translations: Readonly<Record<SupportedLocale, MessageCatalogue>> = {
-  en,
-  zh: zhTW,
-  'zh-TW': zhTW,
+  get en() {
+    return english();
+  },
+  get zh() {
+    return traditionalChinese();
+  },
+  get 'zh-TW'() {
+    return traditionalChinese();
+  },
 };
 
 function pickLocale(): SupportedLocale {

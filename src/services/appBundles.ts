@@ -4,8 +4,6 @@ import { buildSettings } from '@/platform/buildSettings';
 
 import brightwellyardLogo from './brightwellyard/assets/app-logo.png';
 import halvernLogo from './halvern/assets/app-logo.png';
-import brightwellyard from './brightwellyard';
-import oakhollow from './oakhollow';
 import oakhollowLogo from './oakhollow/assets/app-logo.png';
 import { withSandboxApi } from './sandboxApi';
 import type { ImageRef, ServiceConfig } from './types';
@@ -50,8 +48,14 @@ const ownService = (record: () => ServiceConfig): (() => ServiceConfig) => {
   let service: ServiceConfig | undefined;
   return () => (service ??= withSandboxApi([record()], buildSettings.sandboxUrl)[0]);
 };
-const oakhollowService = ownService(() => oakhollow);
-const brightwellyardService = ownService(() => brightwellyard);
+/* eslint-disable @typescript-eslint/no-require-imports -- a default import would load them at start */
+const oakhollowService = ownService(
+  () => (require('./oakhollow') as typeof import('./oakhollow')).default,
+);
+const brightwellyardService = ownService(
+  () => (require('./brightwellyard') as typeof import('./brightwellyard')).default,
+);
+/* eslint-enable @typescript-eslint/no-require-imports */
 
 export const appBundles: Readonly<Record<string, AppBundle>> = {
   [MULTI_TENANT_APP_ID]: {
