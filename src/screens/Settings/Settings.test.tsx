@@ -41,6 +41,7 @@ jest.mock('@/services/appBundles', () => ({
   },
 }));
 jest.mock('@/store', () => ({
+  addSlices: jest.fn(),
   persistor: { purge: jest.fn(async () => undefined) },
   persistence: { hold: jest.fn(async () => undefined), release: jest.fn() },
 }));
