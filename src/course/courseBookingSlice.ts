@@ -1,4 +1,5 @@
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { busyHandlers } from '@/request/busyHandlers';
 import { reducerOf } from '@/request/reducerOf';
 
 import { COURSE_BOOKINGS_PATH, courseBookingPath } from './paths';
@@ -81,37 +82,12 @@ export const courseBookingReducer = reducerOf<CourseBookingState>(initialCourseB
     data: undefined,
     errorMessage: payload,
   }),
-  [CREATE_COURSE_BOOKING.REQUEST]: (state) => ({ ...state, isBooking: true, errorMessage: '' }),
-  [CREATE_COURSE_BOOKING.SUCCESS]: (state) => ({ ...state, isBooking: false }),
-  [CREATE_COURSE_BOOKING.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isBooking: false,
-    errorMessage: payload,
-  }),
-  [CANCEL_COURSE_BOOKING.REQUEST]: (state) => ({
-    ...state,
-    isCancelling: true,
-    errorMessage: '',
-  }),
-  [CANCEL_COURSE_BOOKING.SUCCESS]: (state) => ({ ...state, isCancelling: false }),
-  [CANCEL_COURSE_BOOKING.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isCancelling: false,
-    errorMessage: payload,
-  }),
-  [CREATE_COURSE_BOOKING_CALCULATION.REQUEST]: (state) => ({
-    ...state,
-    isCalculating: true,
-    calculationErrorMessage: '',
-  }),
-  [CREATE_COURSE_BOOKING_CALCULATION.SUCCESS]: (state, payload: unknown) => ({
-    ...state,
-    isCalculating: false,
-    calculatedAmount: payload,
-  }),
-  [CREATE_COURSE_BOOKING_CALCULATION.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isCalculating: false,
-    calculationErrorMessage: payload,
-  }),
+  ...busyHandlers(CREATE_COURSE_BOOKING, 'isBooking', 'errorMessage'),
+  ...busyHandlers(CANCEL_COURSE_BOOKING, 'isCancelling', 'errorMessage'),
+  ...busyHandlers(
+    CREATE_COURSE_BOOKING_CALCULATION,
+    'isCalculating',
+    'calculationErrorMessage',
+    (calculatedAmount: unknown) => ({ calculatedAmount }),
+  ),
 });

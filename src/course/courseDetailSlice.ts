@@ -1,4 +1,5 @@
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { busyHandlers } from '@/request/busyHandlers';
 import { reducerOf } from '@/request/reducerOf';
 
 import { coursePath } from './paths';
@@ -32,11 +33,5 @@ export const fetchCourse = (courseId: string) =>
 
 export const courseDetailReducer = reducerOf<CourseDetailState>(initialCourseDetailState, {
   [RESET_COURSE_DETAIL]: () => ({ ...initialCourseDetailState }),
-  [FETCH_COURSE.REQUEST]: (state) => ({ ...state, isLoading: true, errorMessage: '' }),
-  [FETCH_COURSE.SUCCESS]: (state, course: Course) => ({ ...state, isLoading: false, data: course }),
-  [FETCH_COURSE.FAILURE]: (state, errorMessage: string) => ({
-    ...state,
-    isLoading: false,
-    errorMessage,
-  }),
+  ...busyHandlers(FETCH_COURSE, 'isLoading', 'errorMessage', (data: Course) => ({ data })),
 });

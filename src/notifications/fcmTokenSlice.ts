@@ -2,6 +2,7 @@ import type { UnknownAction } from 'redux';
 
 import { messaging } from '@/platform/messaging';
 import { createAsyncAction, createAsyncActionType } from '@/request';
+import { busyHandlers } from '@/request/busyHandlers';
 import { isObject } from '@/request/isObject';
 import { reducerOf } from '@/request/reducerOf';
 
@@ -38,12 +39,6 @@ const restored = (state: FcmTokenState, payload: unknown, action: UnknownAction)
 };
 
 export const fcmTokenReducer = reducerOf<FcmTokenState>(initialFcmTokenState, {
-  [UPDATE_FCM_TOKEN.REQUEST]: (state) => ({ ...state, isUpdating: true, errorMessage: '' }),
-  [UPDATE_FCM_TOKEN.SUCCESS]: (state) => ({ ...state, isUpdating: false }),
-  [UPDATE_FCM_TOKEN.FAILURE]: (state, errorMessage: string) => ({
-    ...state,
-    isUpdating: false,
-    errorMessage,
-  }),
+  ...busyHandlers(UPDATE_FCM_TOKEN, 'isUpdating', 'errorMessage'),
   [REHYDRATE]: restored,
 });

@@ -1,6 +1,7 @@
 import type { UnknownAction } from 'redux';
 
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { busyHandlers } from '@/request/busyHandlers';
 import { isObject } from '@/request/isObject';
 import { reducerOf } from '@/request/reducerOf';
 
@@ -64,28 +65,11 @@ const restored = (state: PassportState, payload: unknown, action: UnknownAction)
   return { ...state, ...(saved as Partial<PassportState>), isLoading: false, isSubmitting: false };
 };
 
-const loading = (state: PassportState): PassportState => ({
-  ...state,
-  isLoading: true,
-  errorMessage: '',
-});
-const failed = (state: PassportState, errorMessage: string): PassportState => ({
-  ...state,
-  isLoading: false,
-  errorMessage,
-});
-
 export const passportReducer = reducerOf<PassportState>(initialPassportState, {
-  [FETCH_MY_PASSPORT.REQUEST]: loading,
-  [VERIFY_PASSPORT.REQUEST]: loading,
-  [FETCH_MY_PASSPORT.SUCCESS]: (state, myPassport: string) => ({
-    ...state,
-    isLoading: false,
+  ...busyHandlers(FETCH_MY_PASSPORT, 'isLoading', 'errorMessage', (myPassport: string) => ({
     myPassport,
-  }),
-  [VERIFY_PASSPORT.SUCCESS]: (state, user: string) => ({ ...state, isLoading: false, user }),
-  [FETCH_MY_PASSPORT.FAILURE]: failed,
-  [VERIFY_PASSPORT.FAILURE]: failed,
+  })),
+  ...busyHandlers(VERIFY_PASSPORT, 'isLoading', 'errorMessage', (user: string) => ({ user })),
   [CLEAR_PASSPORT_ERROR_MESSAGE]: (state) => ({
     ...state,
     isLoading: false,

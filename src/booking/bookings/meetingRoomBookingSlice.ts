@@ -1,3 +1,4 @@
+import { busyHandlers } from '@/request/busyHandlers';
 import { type ActionHandler, reducerOf } from '@/request/reducerOf';
 
 import {
@@ -180,17 +181,7 @@ const steps: Record<string, ActionHandler<MeetingRoomBookingState>> = {
     data: undefined,
     errorMessage: payload,
   }),
-  [CREATE_MEETING_ROOM_BOOKING.REQUEST]: (state) => ({
-    ...state,
-    isBooking: true,
-    errorMessage: '',
-  }),
-  [CREATE_MEETING_ROOM_BOOKING.SUCCESS]: (state) => ({ ...state, isBooking: false }),
-  [CREATE_MEETING_ROOM_BOOKING.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isBooking: false,
-    errorMessage: payload,
-  }),
+  ...busyHandlers(CREATE_MEETING_ROOM_BOOKING, 'isBooking', 'errorMessage'),
   [CREATE_MEETING_ROOM_BOOKING_CALCULATION.REQUEST]: (state, key: string | undefined) => ({
     ...state,
     isCalculating: true,
@@ -209,28 +200,8 @@ const steps: Record<string, ActionHandler<MeetingRoomBookingState>> = {
     isCalculating: false,
     calculationErrorMessage: payload,
   }),
-  [CANCEL_MEETING_ROOM_BOOKING.REQUEST]: (state) => ({
-    ...state,
-    isCancelling: true,
-    errorMessage: '',
-  }),
-  [CANCEL_MEETING_ROOM_BOOKING.SUCCESS]: (state) => ({ ...state, isCancelling: false }),
-  [CANCEL_MEETING_ROOM_BOOKING.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isCancelling: false,
-    errorMessage: payload,
-  }),
-  [UNLOCK_BY_MEETING_ROOM_BOOKING.REQUEST]: (state) => ({
-    ...state,
-    isUnlocking: true,
-    errorMessage: '',
-  }),
-  [UNLOCK_BY_MEETING_ROOM_BOOKING.SUCCESS]: (state) => ({ ...state, isUnlocking: false }),
-  [UNLOCK_BY_MEETING_ROOM_BOOKING.FAILURE]: (state, payload: string) => ({
-    ...state,
-    isUnlocking: false,
-    errorMessage: payload,
-  }),
+  ...busyHandlers(CANCEL_MEETING_ROOM_BOOKING, 'isCancelling', 'errorMessage'),
+  ...busyHandlers(UNLOCK_BY_MEETING_ROOM_BOOKING, 'isUnlocking', 'errorMessage'),
 };
 
 export const meetingRoomBookingReducer = reducerOf(initialMeetingRoomBookingState, steps);
