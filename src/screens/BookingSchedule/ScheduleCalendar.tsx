@@ -1,5 +1,5 @@
 // Loaded only when the calendar is first opened: the calendar list is heavy.
-import { PagedCalendarList } from '@/components/PagedCalendarList';
+import { PagedCalendarList, type PagedCalendarListProps } from '@/components/PagedCalendarList';
 
 import { CALENDAR_HEIGHT, COURSE_COLOR } from './colors';
 import type { DayMarks } from './scheduleRules';
@@ -17,25 +17,24 @@ const NoHeader = () => null;
 
 const MONTHS_EACH_WAY = 24;
 
-export default function ScheduleCalendar({
-  current,
-  marks,
-  onDayPress,
-  onVisibleMonthsChange,
-}: ScheduleCalendarProps) {
+// Two years each way of bare month pages, dotted under the days that have bookings.
+const MONTH_PAGES = {
+  pastScrollRange: MONTHS_EACH_WAY,
+  futureScrollRange: MONTHS_EACH_WAY,
+  customHeader: NoHeader,
+  hideDayNames: true,
+  markingType: 'multi-dot',
+  theme: { todayTextColor: COURSE_COLOR },
+} satisfies Partial<PagedCalendarListProps>;
+
+export default function ScheduleCalendar({ current, marks, ...callbacks }: ScheduleCalendarProps) {
   return (
     <PagedCalendarList
       height={CALENDAR_HEIGHT}
-      pastScrollRange={MONTHS_EACH_WAY}
-      futureScrollRange={MONTHS_EACH_WAY}
+      {...MONTH_PAGES}
       current={current}
-      customHeader={NoHeader}
-      hideDayNames
-      markingType="multi-dot"
       markedDates={marks}
-      theme={{ todayTextColor: COURSE_COLOR }}
-      onDayPress={onDayPress}
-      onVisibleMonthsChange={onVisibleMonthsChange}
+      {...callbacks}
     />
   );
 }

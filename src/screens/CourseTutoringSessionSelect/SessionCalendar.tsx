@@ -21,11 +21,7 @@ export default function SessionCalendar({
   return (
     <PagedCalendarList
       height={CALENDAR_HEIGHT}
-      current={range.current}
-      minDate={range.minDate}
-      maxDate={range.maxDate}
-      pastScrollRange={range.pastScrollRange}
-      futureScrollRange={range.futureScrollRange}
+      {...range}
       disabledByDefault
       markedDates={marks}
       theme={{ todayTextColor: primaryColor, selectedDayBackgroundColor: primaryColor }}
