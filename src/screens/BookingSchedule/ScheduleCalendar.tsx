@@ -1,7 +1,5 @@
 // Loaded only when the calendar is first opened: the calendar list is heavy.
-import { useState } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
+import { PagedCalendarList, type PagedCalendarListProps } from '@/components/PagedCalendarList';
 
 import { CALENDAR_HEIGHT, COURSE_COLOR } from './colors';
 import type { DayMarks } from './scheduleRules';
@@ -19,38 +17,24 @@ const NoHeader = () => null;
 
 const MONTHS_EACH_WAY = 24;
 
-export default function ScheduleCalendar({
-  current,
-  marks,
-  onDayPress,
-  onVisibleMonthsChange,
-}: ScheduleCalendarProps) {
-  const window = useWindowDimensions();
-  // Pages are as wide as the area; the window's width stands in until it is measured.
-  const [width, setWidth] = useState<number>();
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const pageWidth = width ?? window.width;
+// Two years each way of bare month pages, dotted under the days that have bookings.
+const MONTH_PAGES = {
+  pastScrollRange: MONTHS_EACH_WAY,
+  futureScrollRange: MONTHS_EACH_WAY,
+  customHeader: NoHeader,
+  hideDayNames: true,
+  markingType: 'multi-dot',
+  theme: { todayTextColor: COURSE_COLOR },
+} satisfies Partial<PagedCalendarListProps>;
+
+export default function ScheduleCalendar({ current, marks, ...callbacks }: ScheduleCalendarProps) {
   return (
-    <View onLayout={measure} style={{ height: CALENDAR_HEIGHT }}>
-      {pageWidth > 0 ? (
-        <CalendarList
-          key={pageWidth}
-          horizontal
-          pagingEnabled
-          calendarWidth={pageWidth}
-          calendarHeight={CALENDAR_HEIGHT}
-          pastScrollRange={MONTHS_EACH_WAY}
-          futureScrollRange={MONTHS_EACH_WAY}
-          current={current}
-          customHeader={NoHeader}
-          hideDayNames
-          markingType="multi-dot"
-          markedDates={marks}
-          theme={{ todayTextColor: COURSE_COLOR }}
-          onDayPress={(day) => onDayPress(day.dateString)}
-          onVisibleMonthsChange={onVisibleMonthsChange}
-        />
-      ) : null}
-    </View>
+    <PagedCalendarList
+      height={CALENDAR_HEIGHT}
+      {...MONTH_PAGES}
+      current={current}
+      markedDates={marks}
+      {...callbacks}
+    />
   );
 }

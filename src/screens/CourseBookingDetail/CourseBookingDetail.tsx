@@ -1,23 +1,22 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatCharge } from '@/booking/chargeText';
+import { CancelBookingButton, DetailLoading, DetailTop } from '@/booking/components/BookingDetail';
 import { DetailRow } from '@/booking/components/DetailRow';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import { FooterLayout } from '@/components/FooterLayout';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
-import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
 import { canCancelSession, findBookingSession } from '@/course/courseRules';
 import { formatBookingDate, formatTimeRange } from '@/course/courseTexts';
 import { useCourseBookingStore } from '@/course/stores';
 import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
@@ -52,26 +51,14 @@ export function CourseBookingDetail() {
 
   useBackButtonGoesBack(navigation);
 
-  const cancelText = intl.formatMessage(messages.cancelBooking);
-  const askToCancel = () => {
-    showAlert(cancelText, intl.formatMessage(messages.areYouSureYouWantToCancel), [
-      { text: intl.formatMessage(messages.noThanks), style: 'cancel' },
-      {
-        text: intl.formatMessage(sharedMessages.Common.cancel),
-        style: 'destructive',
-        onPress: () => {
-          if (!booking.isRunning('isCancelling')) booking.cancelCourseBooking(bookingId);
-        },
-      },
-    ]);
+  const cancelTexts = {
+    cancelBooking: intl.formatMessage(messages.cancelBooking),
+    areYouSureYouWantToCancel: intl.formatMessage(messages.areYouSureYouWantToCancel),
+    noThanks: intl.formatMessage(messages.noThanks),
   };
 
   if (booking.isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" accessibilityLabel="loading" />
-      </View>
-    );
+    return <DetailLoading accessibilityLabel="loading" />;
   }
 
   const course = booking.data;
@@ -83,32 +70,24 @@ export function CourseBookingDetail() {
       containerStyle={styles.page}
       footer={
         mine && canCancelSession(session) ? (
-          <ThemedButton
-            type="outline"
-            title={cancelText}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            accessibilityState={{ busy: booking.isCancelling }}
-            loading={booking.isCancelling}
+          <CancelBookingButton
+            texts={cancelTexts}
+            isCancelling={booking.isCancelling}
             buttonStyle={styles.cancelButton}
-            onPress={askToCancel}
+            onConfirm={() => {
+              if (!booking.isRunning('isCancelling')) booking.cancelCourseBooking(bookingId);
+            }}
           />
         ) : null
       }
     >
       <View style={styles.content}>
-        {cover ? (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={course?.title ?? ''}
-            onPress={() => setVisibleImageView(true)}
-          >
-            <Image source={{ uri: withApiToken(cover) }} style={styles.cover} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={styles.heading}>
-          {intl.formatMessage(messages.title)}
-        </Text>
+        <DetailTop
+          cover={cover}
+          coverLabel={course?.title ?? ''}
+          onCoverPress={() => setVisibleImageView(true)}
+          title={intl.formatMessage(messages.title)}
+        />
         <DetailRow label={intl.formatMessage(messages.course)} value={course?.title} />
         <DetailRow label={intl.formatMessage(messages.speaker)} value={course?.speaker} />
         <DetailRow label={intl.formatMessage(messages.location)} value={course?.placeAddress} />
@@ -140,9 +119,6 @@ export function CourseBookingDetail() {
 
 const styles = StyleSheet.create({
   page: { backgroundColor: 'white' },
-  centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 16 },
-  cover: { width: '100%', height: 120, borderRadius: 8 },
-  heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginVertical: 24 },
   cancelButton: { backgroundColor: 'white' },
 });

@@ -1,8 +1,5 @@
 // Loaded only when the session choice first opens: the calendar list is heavy.
-import { useState } from 'react';
-import { type LayoutChangeEvent, useWindowDimensions, View } from 'react-native';
-import { CalendarList } from 'react-native-calendars';
-
+import { PagedCalendarList } from '@/components/PagedCalendarList';
 import type { DateRange, DayMark } from '@/course/courseRules';
 
 export interface SessionCalendarProps {
@@ -21,30 +18,14 @@ export default function SessionCalendar({
   primaryColor,
   onDayPress,
 }: SessionCalendarProps) {
-  const window = useWindowDimensions();
-  const [width, setWidth] = useState<number>();
-  const measure = (event: LayoutChangeEvent) => setWidth(event.nativeEvent.layout.width);
-  const pageWidth = width ?? window.width;
   return (
-    <View onLayout={measure} style={{ height: CALENDAR_HEIGHT }}>
-      {pageWidth > 0 ? (
-        <CalendarList
-          key={pageWidth}
-          horizontal
-          pagingEnabled
-          calendarWidth={pageWidth}
-          calendarHeight={CALENDAR_HEIGHT}
-          current={range.current}
-          minDate={range.minDate}
-          maxDate={range.maxDate}
-          pastScrollRange={range.pastScrollRange}
-          futureScrollRange={range.futureScrollRange}
-          disabledByDefault
-          markedDates={marks}
-          theme={{ todayTextColor: primaryColor, selectedDayBackgroundColor: primaryColor }}
-          onDayPress={(day) => onDayPress(day.dateString)}
-        />
-      ) : null}
-    </View>
+    <PagedCalendarList
+      height={CALENDAR_HEIGHT}
+      {...range}
+      disabledByDefault
+      markedDates={marks}
+      theme={{ todayTextColor: primaryColor, selectedDayBackgroundColor: primaryColor }}
+      onDayPress={onDayPress}
+    />
   );
 }

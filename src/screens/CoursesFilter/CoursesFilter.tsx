@@ -7,6 +7,7 @@ import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
 import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
+import { FilterCheckbox } from '@/components/FilterSheetParts';
 import { TagChip } from '@/booking/components/TagChip';
 import { Ionicons } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
@@ -26,7 +27,7 @@ import { CourseType, TargetTimeOption } from '@/course/types';
 import type { MainStackParamList } from '@/navigation/types';
 import { getCourseTypeName, getTargetTimeOptionName, sharedMessages } from '@/sharedMessages';
 
-import { Divider, FilterSection, SegmentedControl, TickBox } from './FilterParts';
+import { Divider, FilterSection, SegmentedControl } from './FilterParts';
 import { coursesFilterMessages as messages } from './messages';
 
 type Navigation = NativeStackNavigationProp<MainStackParamList, 'CoursesFilter'>;
@@ -96,7 +97,7 @@ export function CoursesFilter() {
       <ScrollView>
         <FilterSection title={intl.formatMessage(messages.sortBy)}>
           {SORT_CHOICES.map((choice) => (
-            <TickBox
+            <FilterCheckbox
               key={choice}
               title={intl.formatMessage(messages[choice])}
               checked={isSortChosen(filter, choice)}
@@ -140,7 +141,7 @@ export function CoursesFilter() {
           {TIME_OPTIONS.map((option) => {
             const name = getTargetTimeOptionName(option);
             return (
-              <TickBox
+              <FilterCheckbox
                 key={option}
                 title={name ? intl.formatMessage(name) : option}
                 checked={filter._targetTime === option}

@@ -1,50 +1,17 @@
 import { useTheme } from '@rneui/themed/dist/config';
-import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
-import { TEXT_COLOR } from '@/components/theme';
+import {
+  FilterSection as SharedFilterSection,
+  type FilterSectionProps,
+} from '@/components/FilterSheetParts';
 
-export function FilterSection({ title, children }: { title: string; children: ReactNode }) {
-  return (
-    <View style={styles.section}>
-      <Text accessibilityRole="header" style={styles.heading}>
-        {title}
-      </Text>
-      {children}
-    </View>
-  );
+/** A section of the course filter, spaced evenly above and below. */
+export function FilterSection(props: Omit<FilterSectionProps, 'style'>) {
+  return <SharedFilterSection {...props} style={styles.section} />;
 }
 
 export const Divider = () => <View style={styles.divider} />;
-
-export function TickBox({
-  title,
-  checked,
-  onPress,
-}: {
-  title: string;
-  checked: boolean;
-  onPress: () => void;
-}) {
-  const { theme } = useTheme();
-  return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
-      onPress={onPress}
-      style={styles.row}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={theme.colors.primary}
-      />
-      <Text style={styles.rowText}>{title}</Text>
-    </Pressable>
-  );
-}
 
 /** A row of buttons of which exactly one is selected. */
 export function SegmentedControl({
@@ -83,10 +50,7 @@ export function SegmentedControl({
 
 const styles = StyleSheet.create({
   section: { paddingHorizontal: 16, paddingVertical: 16 },
-  heading: { fontSize: 18, fontWeight: 'bold', color: TEXT_COLOR, marginBottom: 8 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginHorizontal: 16 },
-  row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8 },
-  rowText: { marginLeft: 6, fontSize: 16, color: TEXT_COLOR },
   segments: { flexDirection: 'row', borderWidth: 1, borderRadius: 4, overflow: 'hidden' },
   segment: { flex: 1, paddingVertical: 8, alignItems: 'center' },
   segmentText: { fontSize: 14 },

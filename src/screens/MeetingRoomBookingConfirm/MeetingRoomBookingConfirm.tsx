@@ -1,20 +1,17 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import ThemedButton from '@rneui/themed/dist/Button';
-import { useCallback, useEffect, useState } from 'react';
+import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { SummaryRow } from '@/booking/components/SummaryRow';
+import { BookingConfirmPage } from '@/booking/confirm/BookingConfirmPage';
+import { useBookingOutcome } from '@/booking/confirm/useBookingOutcome';
 import { getFacilityName } from '@/booking/facilities';
-import { FooterLayout } from '@/components/FooterLayout';
-import { SuccessModal } from '@/components/SuccessModal';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
-import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
-import { formatErrorText } from '@/i18n';
+import { TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
-import { showAlert } from '@/platform/alert';
-import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
 import { formatBookingDate, formatBookingTimeRange } from '@/booking/bookings/bookingTexts';
@@ -34,7 +31,6 @@ export function MeetingRoomBookingConfirm() {
   const { params } = useRoute<Route>();
   const { service } = useServiceStore();
   const booking = useMeetingRoomBookingStore();
-  const [successVisible, setSuccessVisible] = useState(false);
   const none = intl.formatMessage(sharedMessages.Common.none);
   const hasPricePlan = Boolean(params.meetingRoomPricePlan);
   const { meetingRoomId, startFrom, endAt } = params;
@@ -56,16 +52,10 @@ export function MeetingRoomBookingConfirm() {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useAsyncSuccess(booking.isBooking, booking.errorMessage, () => {
-    if (getAfterBookingStep(service, booking.calculatedAmount) === 'ShoppingCart') {
-      navigation.popToTop();
-      navigation.navigate('ShoppingCart');
-    } else {
-      setSuccessVisible(true);
-    }
-  });
-  useAsyncFailure(booking.isBooking, booking.errorMessage, (text) =>
-    showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, text)),
+  const { successVisible, finish } = useBookingOutcome(
+    booking.isBooking,
+    booking.errorMessage,
+    () => getAfterBookingStep(service, booking.calculatedAmount) === 'ShoppingCart',
   );
 
   useBackButtonGoesBack(navigation);
@@ -87,99 +77,74 @@ export function MeetingRoomBookingConfirm() {
   const facilities = (params.meetingRoomFacilities ?? [])
     .map((facility) => getFacilityName(facility, service))
     .join(', ');
-  const confirmText = intl.formatMessage(sharedMessages.Common.confirm);
   const roomName = params.meetingRoomName ?? '';
 
   return (
-    <FooterLayout
-      footer={
-        <ThemedButton
-          title={confirmText}
-          accessibilityRole="button"
-          accessibilityLabel={confirmText}
-          accessibilityState={{ busy: booking.isBooking }}
-          loading={booking.isBooking}
-          disabled={isConfirmDisabled({
-            ...params,
-            isCalculating: booking.isCalculating,
-            needsPrice: hasPricePlan,
-            isPriced,
-          })}
-          onPress={confirm}
-        />
-      }
+    <BookingConfirmPage
+      title={intl.formatMessage(messages.title)}
+      isBooking={booking.isBooking}
+      confirmDisabled={isConfirmDisabled({
+        ...params,
+        isCalculating: booking.isCalculating,
+        needsPrice: hasPricePlan,
+        isPriced,
+      })}
+      onConfirm={confirm}
+      successVisible={successVisible}
+      successTitle={intl.formatMessage(messages.bookingSuccessful)}
+      successMessage={intl.formatMessage(messages.bookingSuccessfulMessage, { roomName })}
+      onFinish={finish}
     >
-      <View style={styles.content}>
-        <Text accessibilityRole="header" style={styles.heading}>
-          {intl.formatMessage(messages.title)}
-        </Text>
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.meetingTopic)}
-          value={params.topic}
-        />
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.description)}
-          value={params.description || none}
-        />
-        <View style={styles.divider} />
-        <SummaryRow label={intl.formatMessage(sharedMessages.Common.room)} value={roomName} />
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.date)}
-          value={formatBookingDate(params.startFrom)}
-        />
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.time)}
-          value={formatBookingTimeRange(params.startFrom, params.endAt)}
-        />
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.seats)}
-          value={params.meetingRoomSeats}
-        />
-        <SummaryRow
-          label={intl.formatMessage(sharedMessages.Common.facility)}
-          value={facilities || none}
-        />
-        <SummaryRow
-          isTotal
-          label={intl.formatMessage(messages.totalAmount)}
-          value={getCostText({ ...booking, hasPricePlan }, intl, service)}
-        />
-        {booking.calculationErrorMessage && !booking.isCalculating ? (
-          <View style={styles.priceFailure}>
-            <Text accessibilityRole="alert" style={styles.priceFailureText}>
-              {booking.calculationErrorMessage}
-            </Text>
-            <ThemedButton
-              type="outline"
-              title={intl.formatMessage(messages.retryPrice)}
-              accessibilityRole="button"
-              accessibilityLabel={intl.formatMessage(messages.retryPrice)}
-              onPress={calculate}
-            />
-          </View>
-        ) : null}
-      </View>
-      <SuccessModal
-        visible={successVisible}
-        title={intl.formatMessage(messages.bookingSuccessful)}
-        onPress={() => {
-          setSuccessVisible(false);
-          navigation.popToTop();
-        }}
-        onRequestClose={() => {
-          setSuccessVisible(false);
-          navigation.popToTop();
-        }}
-      >
-        {intl.formatMessage(messages.bookingSuccessfulMessage, { roomName })}
-      </SuccessModal>
-    </FooterLayout>
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.meetingTopic)}
+        value={params.topic}
+      />
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.description)}
+        value={params.description || none}
+      />
+      <View style={styles.divider} />
+      <SummaryRow label={intl.formatMessage(sharedMessages.Common.room)} value={roomName} />
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.date)}
+        value={formatBookingDate(params.startFrom)}
+      />
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.time)}
+        value={formatBookingTimeRange(params.startFrom, params.endAt)}
+      />
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.seats)}
+        value={params.meetingRoomSeats}
+      />
+      <SummaryRow
+        label={intl.formatMessage(sharedMessages.Common.facility)}
+        value={facilities || none}
+      />
+      <SummaryRow
+        isTotal
+        label={intl.formatMessage(messages.totalAmount)}
+        value={getCostText({ ...booking, hasPricePlan }, intl, service)}
+      />
+      {booking.calculationErrorMessage && !booking.isCalculating ? (
+        <View style={styles.priceFailure}>
+          <Text accessibilityRole="alert" style={styles.priceFailureText}>
+            {booking.calculationErrorMessage}
+          </Text>
+          <ThemedButton
+            type="outline"
+            title={intl.formatMessage(messages.retryPrice)}
+            accessibilityRole="button"
+            accessibilityLabel={intl.formatMessage(messages.retryPrice)}
+            onPress={calculate}
+          />
+        </View>
+      ) : null}
+    </BookingConfirmPage>
   );
 }
 
 const styles = StyleSheet.create({
-  content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 24 },
-  heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginBottom: 24 },
   divider: { height: StyleSheet.hairlineWidth, backgroundColor: '#d8d8d8', marginBottom: 16 },
   priceFailure: { marginTop: 8, gap: 12 },
   priceFailureText: { fontSize: 16, color: TEXT_COLOR },

@@ -4,18 +4,18 @@ import ThemedButton from '@rneui/themed/dist/Button';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
-import { ActivityIndicator, Image, Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { formatCharge } from '@/booking/chargeText';
+import { CancelBookingButton, DetailLoading, DetailTop } from '@/booking/components/BookingDetail';
 import { DetailRow } from '@/booking/components/DetailRow';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import { getFacilityName } from '@/booking/facilities';
 import { FooterLayout } from '@/components/FooterLayout';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
-import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { withApiToken } from '@/request/apiClient';
 import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
 import { useServiceStore } from '@/currentService';
 import { sharedMessages } from '@/sharedMessages';
@@ -74,26 +74,8 @@ export function MeetingRoomBookingDetail() {
     if (!booking.isRunning('isUnlocking')) booking.unlockByMeetingRoomBooking(bookingId);
   };
 
-  const askToCancel = () => {
-    const cancelBooking = intl.formatMessage(messages.cancelBooking);
-    showAlert(cancelBooking, intl.formatMessage(messages.areYouSureYouWantToCancel), [
-      { text: intl.formatMessage(messages.noThanks), style: 'cancel' },
-      {
-        text: intl.formatMessage(sharedMessages.Common.cancel),
-        style: 'destructive',
-        onPress: () => {
-          if (!booking.isRunning('isCancelling')) booking.cancelMeetingRoomBooking(bookingId);
-        },
-      },
-    ]);
-  };
-
   if (booking.isLoading) {
-    return (
-      <View style={styles.centred}>
-        <ActivityIndicator size="large" accessibilityLabel={intl.formatMessage(messages.loading)} />
-      </View>
-    );
+    return <DetailLoading accessibilityLabel={intl.formatMessage(messages.loading)} />;
   }
 
   const data = booking.data;
@@ -109,7 +91,11 @@ export function MeetingRoomBookingDetail() {
   }
   const room = roomOfBooking(data, schedule.data);
   const cover = room?.images?.[0];
-  const cancelText = intl.formatMessage(messages.cancelBooking);
+  const cancelTexts = {
+    cancelBooking: intl.formatMessage(messages.cancelBooking),
+    areYouSureYouWantToCancel: intl.formatMessage(messages.areYouSureYouWantToCancel),
+    noThanks: intl.formatMessage(messages.noThanks),
+  };
   const unlockText = intl.formatMessage(messages.unlock);
   const mapText = intl.formatMessage(messages.map);
 
@@ -117,31 +103,23 @@ export function MeetingRoomBookingDetail() {
     <FooterLayout
       footer={
         data && canCancelBooking(data.endAt) ? (
-          <ThemedButton
-            type="outline"
-            title={cancelText}
-            accessibilityRole="button"
-            accessibilityLabel={cancelText}
-            accessibilityState={{ busy: booking.isCancelling }}
-            loading={booking.isCancelling}
-            onPress={askToCancel}
+          <CancelBookingButton
+            texts={cancelTexts}
+            isCancelling={booking.isCancelling}
+            onConfirm={() => {
+              if (!booking.isRunning('isCancelling')) booking.cancelMeetingRoomBooking(bookingId);
+            }}
           />
         ) : null
       }
     >
       <View style={styles.content}>
-        {cover ? (
-          <Pressable
-            accessibilityRole="imagebutton"
-            accessibilityLabel={room?.name ?? ''}
-            onPress={() => setViewedImage(cover)}
-          >
-            <Image source={{ uri: withApiToken(cover) }} style={styles.cover} />
-          </Pressable>
-        ) : null}
-        <Text accessibilityRole="header" style={styles.heading}>
-          {intl.formatMessage(messages.title)}
-        </Text>
+        <DetailTop
+          cover={cover}
+          coverLabel={room?.name ?? ''}
+          onCoverPress={() => setViewedImage(cover)}
+          title={intl.formatMessage(messages.title)}
+        />
         <DetailRow label={intl.formatMessage(sharedMessages.Common.room)} value={room?.name} />
         <DetailRow
           label={intl.formatMessage(sharedMessages.Common.date)}
@@ -192,6 +170,4 @@ export function MeetingRoomBookingDetail() {
 const styles = StyleSheet.create({
   centred: { flex: 1, alignItems: 'center', justifyContent: 'center' },
   content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 16 },
-  cover: { width: '100%', height: 120, borderRadius: 8 },
-  heading: { fontSize: 28, fontWeight: 'bold', color: TEXT_COLOR, marginVertical: 24 },
 });

@@ -3,6 +3,7 @@ import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
+import { FilterCheckbox } from '@/components/FilterSheetParts';
 import { SECOND_TEXT_COLOR } from '@/components/theme';
 import { TextButton } from '@/components/TextButton';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
@@ -22,7 +23,7 @@ import {
   toggleSeatSort,
 } from '@/booking/search/roomQuery';
 
-import { FilterCheckbox, FilterSection, FilterValueRow } from './FilterSections';
+import { FilterSection, FilterValueRow } from './FilterSections';
 import { HeaderIconButton } from './HeaderIconButton';
 import { meetingRoomsFilterMessages as messages } from './messages';
 import type { MeetingRoomsScreenProps } from './types';
