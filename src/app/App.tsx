@@ -31,27 +31,19 @@ import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
 
-// The second sign-in step's dialog in the member's language, worked out when it first shows.
-const formatted = (message: (typeof vessikDialogMessages)[keyof typeof vessikDialogMessages]) => {
-  let text: string | undefined;
-  return () => (text ??= appIntl.formatMessage(message));
-};
-const authDialogTitle = formatted(vessikDialogMessages.authDialogTitle);
-const setupDialogTitle = formatted(vessikDialogMessages.setupDialogTitle);
-const confirmationCodeText = formatted(vessikDialogMessages.confirmationCodeText);
-const cancelButtonText = formatted(vessikDialogMessages.cancelButtonText);
+// The second sign-in step's dialog in the member's language, formatted when it shows.
 const vessikIntl: VessikIntl = {
   get authDialogTitle() {
-    return authDialogTitle();
+    return appIntl.formatMessage(vessikDialogMessages.authDialogTitle);
   },
   get setupDialogTitle() {
-    return setupDialogTitle();
+    return appIntl.formatMessage(vessikDialogMessages.setupDialogTitle);
   },
   get confirmationCodeText() {
-    return confirmationCodeText();
+    return appIntl.formatMessage(vessikDialogMessages.confirmationCodeText);
   },
   get cancelButtonText() {
-    return cancelButtonText();
+    return appIntl.formatMessage(vessikDialogMessages.cancelButtonText);
   },
 };
 

@@ -1,9 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
-// Read on first use: the English catalogue is the list of every message id.
-let catalogue: Readonly<Record<string, string>> | undefined;
-const english = (): Readonly<Record<string, string>> =>
-  (catalogue ??= require('./translations/en.json'));
+import { englishCatalogue as english } from './catalogues';
 
 /** True when `text` is one of the catalogues' message ids. */
 export const isMessageId = (text: string): boolean => Object.hasOwn(english(), text);

@@ -2,33 +2,25 @@ import './polyfills';
 
 import { getPreferredLocales } from '@/platform/localization';
 
+import { englishCatalogue, type MessageCatalogue, traditionalChineseCatalogue } from './catalogues';
 import { chooseLocale, DEFAULT_LOCALE, type SupportedLocale } from './chooseLocale';
 import { pickResponseLocalization } from './responseLocalization';
 
 export type { SupportedLocale } from './chooseLocale';
 export { formatErrorText, isMessageId } from './errorText';
 
-/** A flat map from message id to its ICU text. */
-export type MessageCatalogue = Readonly<Record<string, string>>;
-
-// Each catalogue is read when first asked for, so a start sets up only the member's own
-// language. (A default import would run both as this module loads: the bundler defers
-// only the imports it can see being used, and a default import is not one of them.)
-let en: MessageCatalogue | undefined;
-let zhTW: MessageCatalogue | undefined;
-const english = (): MessageCatalogue => (en ??= require('./translations/en.json'));
-const traditionalChinese = (): MessageCatalogue => (zhTW ??= require('./translations/zh-TW.json'));
+export type { MessageCatalogue } from './catalogues';
 
 /** There is no Simplified Chinese catalogue: every Chinese locale reads Traditional. */
 export const translations: Readonly<Record<SupportedLocale, MessageCatalogue>> = {
   get en() {
-    return english();
+    return englishCatalogue();
   },
   get zh() {
-    return traditionalChinese();
+    return traditionalChineseCatalogue();
   },
   get 'zh-TW'() {
-    return traditionalChinese();
+    return traditionalChineseCatalogue();
   },
 };
 

@@ -76,11 +76,11 @@ export function makeRootReducer({ storage, timeout }: RootReducerOptions): RootR
         throw new Error(`slice ${key} is saved: it must be in the store from the start`);
       if (key in slices) throw new Error(`slice ${key} is already in the store`);
     }
-    const all: ReducersMapObject = { ...slices, ...more };
+    Object.assign(slices, more);
+    // The state keeps the root order, whichever slices came late.
     const ordered: ReducersMapObject = {};
-    for (const key of sliceOrder) if (all[key]) ordered[key] = all[key];
-    for (const key of Object.keys(all)) ordered[key] ??= all[key];
-    for (const key of Object.keys(more)) slices[key] = more[key];
+    for (const key of sliceOrder) if (slices[key]) ordered[key] = slices[key];
+    for (const key of Object.keys(slices)) ordered[key] ??= slices[key];
     combined = combineReducers(ordered) as Reducer<AnyState>;
   };
   const persisted = persistReducer(

@@ -1,12 +1,4 @@
-import {
-  type ComponentProps,
-  createContext,
-  type ReactNode,
-  useContext,
-  useMemo,
-  useRef,
-  useState,
-} from 'react';
+import { createContext, type ReactNode, useContext, useMemo, useRef, useState } from 'react';
 
 import { showAlert } from '@/platform/alert';
 
@@ -52,6 +44,14 @@ export interface VessikProviderProps {
 }
 
 /** The app's own client for the second sign-in step, talking to the tenant server. */
+/** The dialog's texts, worked out only once it shows. */
+const dialogTexts = (texts: VessikTexts, kind: 'auth' | 'setup') => ({
+  title: kind === 'auth' ? texts.authDialogTitle : texts.setupDialogTitle,
+  fieldLabel: texts.confirmationCodeText,
+  cancelText: texts.cancelButtonText,
+  confirmText: texts.confirmButtonText,
+});
+
 export function VessikProvider({ intl, children }: VessikProviderProps) {
   const [state, setState] = useState<VessikContextState>(INITIAL_STATE);
   const [dialog, setDialog] = useState<Dialog>(undefined);
@@ -185,10 +185,9 @@ export function VessikProvider({ intl, children }: VessikProviderProps) {
     <VessikContext.Provider value={value}>
       {children}
       {dialog ? (
-        <VessikDialog
-          texts={vessikTexts(intl)}
+        <CodeDialog
           key={dialog.kind}
-          kind={dialog.kind}
+          {...dialogTexts(vessikTexts(intl), dialog.kind)}
           busy={busy}
           error={error}
           onCancel={operations.cancel}
@@ -203,22 +202,4 @@ export function useVessikContext(): VessikContextValue {
   const value = useContext(VessikContext);
   if (!value) throw new Error('useVessikContext must be used inside VessikProvider');
   return value;
-}
-
-type VessikDialogProps = Omit<
-  ComponentProps<typeof CodeDialog>,
-  'title' | 'fieldLabel' | 'cancelText' | 'confirmText'
-> & { texts: VessikTexts; kind: 'auth' | 'setup' };
-
-/** The code dialog in the member's language; its texts are worked out only once it shows. */
-function VessikDialog({ texts, kind, ...props }: VessikDialogProps) {
-  return (
-    <CodeDialog
-      {...props}
-      title={kind === 'auth' ? texts.authDialogTitle : texts.setupDialogTitle}
-      fieldLabel={texts.confirmationCodeText}
-      cancelText={texts.cancelButtonText}
-      confirmText={texts.confirmButtonText}
-    />
-  );
 }

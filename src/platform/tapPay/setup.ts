@@ -41,7 +41,7 @@ const APP_FIELDS = {
 };
 
 let settings: TapPaySettings | undefined;
-let client: CreateAxiosDefaults | undefined;
+let clientSettings: CreateAxiosDefaults | undefined;
 
 /**
  * Sets the card-payment client up for the current service: "sandbox" picks the service's
@@ -53,7 +53,7 @@ export function tapPaySetupSDK(appId: number, appKey: string, serverType: string
   const type: TapPayServerType = serverType === 'sandbox' ? 'sandbox' : 'production';
   settings = { appId, appKey, serverType: type };
   const host = buildSettings.tapPayHost.replace(/\/+$/, '');
-  client = {
+  clientSettings = {
     baseURL: `${host}/tpdirect/${type}`,
     timeout: AJAX_TIMEOUT_MS,
     withCredentials: false,
@@ -77,9 +77,9 @@ const isAnswer = (body: unknown): body is TapPayPrimeAnswer =>
  * without a numeric `status`. A refusal is an answer: its `status` is not 0.
  */
 export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswer> {
-  if (!client || !settings) throw new Error(TAPPAY_NOT_FOUND);
+  if (!clientSettings || !settings) throw new Error(TAPPAY_NOT_FOUND);
   // The client of the set-up in force when the request starts; a later set-up makes its own.
-  const config = client;
+  const config = clientSettings;
   const fields = {
     cardnumber: card.cardnumber,
     cardduedate: card.cardduedate,
@@ -101,5 +101,5 @@ export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswe
 /** Forgets the client (tests). */
 export function resetTapPay(): void {
   settings = undefined;
-  client = undefined;
+  clientSettings = undefined;
 }
