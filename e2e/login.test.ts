@@ -60,3 +60,31 @@ e2eTest('the forgotten-password page sends the reset mail and confirms it', asyn
   await page.getByRole('button', { name: 'Done' }).click();
   await page.getByRole('button', { name: 'Sign in' }).waitFor();
 });
+
+e2eTest(
+  'Login keeps what was typed while Forgot Password was open, and signs in from there',
+  async ({ page }) => {
+    await sandbox.seedIdentity();
+    await page.goto(appUrl);
+    const email = page.getByPlaceholder('Email Address');
+    const password = page.getByPlaceholder('Password');
+    await email.fill(DEMO_MEMBER.email, { timeout: BOOT_TIMEOUT });
+    await password.fill(DEMO_MEMBER.password);
+
+    await page.getByRole('button', { name: 'Forgot Password?' }).click();
+    const field = page.getByPlaceholder('Please enter your email');
+    assert.equal(await field.inputValue(), DEMO_MEMBER.email);
+    // Login is kept behind the page, out of sight.
+    assert.equal(await email.isVisible(), false);
+
+    await page.getByRole('button', { name: 'Back' }).click();
+    await page.getByRole('button', { name: 'Sign in' }).waitFor();
+    assert.equal(await email.inputValue(), DEMO_MEMBER.email);
+    assert.equal(await password.inputValue(), DEMO_MEMBER.password);
+    assert.equal(await field.count(), 0);
+
+    await page.getByRole('button', { name: 'Sign in' }).click();
+    await page.getByText('Hello! Select a service to enter').waitFor();
+    assert.equal(await email.isVisible(), false);
+  },
+);

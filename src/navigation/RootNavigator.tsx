@@ -1,43 +1,13 @@
-import { DefaultTheme, NavigationContainer, type Theme } from '@react-navigation/native';
 import { useSelector } from 'react-redux';
 
 import { selectAuthState } from '@/auth';
 
-import { createStack } from './createStack';
-import { lazyScreen } from './lazyScreen';
-import { OnboardNavigator } from './OnboardNavigator';
-import type { RootStackParamList } from './types';
+import { NavigationTree } from './NavigationTree';
 
-const Stack = createStack<RootStackParamList>();
-
-// The signed-in app (tabs, pager and their screens) is fetched once the member signs in,
-// so the sign-in page does not wait for it. It is one chunk with its screens: the first tab
-// does not wait for a second fetch, and nothing the two share is moved into the first load.
-const MainNavigator = lazyScreen(() => import('./signedInScreens'), 'MainNavigator');
-
-const navigationTheme: Theme = {
-  ...DefaultTheme,
-  colors: { ...DefaultTheme.colors, background: 'white' },
-};
-
-/**
- * Signed in, the app is the main stack; otherwise the sign-in stack. Swapping
- * the one route drops the other stack whole, so a sign-out from any depth
- * lands on Login.
- */
+/** The app's navigation: the sign-in stack, or the main stack once signed in. */
 export function RootNavigator() {
   const { isAuthenticated } = useSelector(selectAuthState);
-  return (
-    <NavigationContainer theme={navigationTheme}>
-      <Stack.Navigator screenOptions={{ headerShown: false }}>
-        {isAuthenticated ? (
-          <Stack.Screen name="Main" component={MainNavigator} />
-        ) : (
-          <Stack.Screen name="Onboard" component={OnboardNavigator} />
-        )}
-      </Stack.Navigator>
-    </NavigationContainer>
-  );
+  return <NavigationTree isAuthenticated={isAuthenticated} />;
 }
 
 export default RootNavigator;

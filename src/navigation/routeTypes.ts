@@ -5,12 +5,15 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
+/** What a route's options are worked out from. */
+export interface StackRouteOptionsProps<ParamList extends ParamListBase> {
+  route: RouteProp<ParamList>;
+  navigation: NativeStackNavigationProp<ParamList>;
+}
+
 export type StackRouteOptions<ParamList extends ParamListBase> =
   | NativeStackNavigationOptions
-  | ((props: {
-      route: RouteProp<ParamList>;
-      navigation: NativeStackNavigationProp<ParamList>;
-    }) => NativeStackNavigationOptions);
+  | ((props: StackRouteOptionsProps<ParamList>) => NativeStackNavigationOptions);
 
 /** One registered screen of a stack. */
 export interface StackRoute<ParamList extends ParamListBase> {

@@ -4,15 +4,16 @@ import type {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 
-import type { StackRoute, StackRouteOptions } from './routeTypes';
+import type { StackRoute, StackRouteOptions, StackRouteOptionsProps } from './routeTypes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
-const merge =
+/** A route's options: its standard header with the route's own additions laid over it. */
+export const routeOptions =
   <ParamList extends ParamListBase>(
     header: NativeStackNavigationOptions | undefined,
     own: StackRouteOptions<ParamList> | undefined,
-  ): StackRouteOptions<ParamList> =>
+  ): ((props: StackRouteOptionsProps<ParamList>) => NativeStackNavigationOptions) =>
   (props) => ({
     ...header,
     ...(typeof own === 'function' ? own(props) : own),
@@ -29,7 +30,7 @@ export function stackScreens<ParamList extends ParamListBase>(
       key={route.name}
       name={route.name}
       component={route.component}
-      options={merge(headers[route.name], route.options) as never}
+      options={routeOptions(headers[route.name], route.options) as never}
     />
   ));
 }

@@ -1,4 +1,4 @@
-import type { NativeStackScreenProps } from '@react-navigation/native-stack';
+import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
 import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { Image, StyleSheet, View } from 'react-native';
@@ -17,7 +17,13 @@ import { LoginForm } from './LoginForm';
 import { loginFormMessages } from './messages';
 import { isUnverified, unverifiedEmailFailure } from './unverifiedIdentity';
 
-type Props = NativeStackScreenProps<OnboardStackParamList, 'Login'>;
+// The page uses these of its navigation alone: on the web its first page is drawn outside the stack.
+type Props = {
+  navigation: Pick<
+    NativeStackNavigationProp<OnboardStackParamList, 'Login'>,
+    'navigate' | 'isFocused' | 'canGoBack' | 'goBack'
+  >;
+};
 
 /** First stage of signing in: the identity service, then on to the service list. */
 export function Login({ navigation }: Props) {
