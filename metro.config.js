@@ -1,5 +1,6 @@
 // Learn more https://docs.expo.io/guides/customizing-metro
 const { getDefaultConfig } = require('expo/metro-config');
+const path = require('path');
 
 const config = getDefaultConfig(__dirname);
 
@@ -16,12 +17,25 @@ const markdownTables = 'react-native-reanimated-table';
 // shows no pictures, so the renderer gets none and the SVG library stays out.
 const markdownRenderer = /[\\/]react-native-marked[\\/]/;
 
+// The UI toolkit's theme provider takes only its stock colours and spacing from the toolkit's
+// helpers, whose module also loads the colour libraries and the rest of the helpers. Its
+// colour and spacing modules get them from a small module of the app instead, so the sign-in
+// page's providers run none of that; the toolkit's components still load the helpers.
+const toolkitThemeDefaultsUser = /@rneui[\\/]themed[\\/]dist[\\/]config[\\/](colors|theme)\.js$/;
+const toolkitThemeDefaults = path.join(__dirname, 'src/components/toolkitThemeDefaults.ts');
+
 config.resolver.resolveRequest = (context, moduleName, platform) => {
   if (moduleName === 'react-native-svg' && markdownRenderer.test(context.originModulePath)) {
     return { type: 'empty' };
   }
   if (platform === 'web' && moduleName === markdownTables) {
     return context.resolveRequest(context, `${markdownTables}/src/index.tsx`, platform);
+  }
+  if (
+    moduleName === '@rneui/base/dist/helpers' &&
+    toolkitThemeDefaultsUser.test(context.originModulePath)
+  ) {
+    return { type: 'sourceFile', filePath: toolkitThemeDefaults };
   }
   if (toolkitIconProbe.test(moduleName) && /@rneui[\\/]base/.test(context.originModulePath)) {
     return { type: 'empty' };

@@ -1,4 +1,4 @@
-import { ThemeProvider } from '@rneui/themed/dist/config';
+import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';

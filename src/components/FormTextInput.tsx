@@ -1,5 +1,5 @@
 import { Ionicons } from './icons';
-import { useTheme } from '@rneui/themed/dist/config';
+import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import {
   forwardRef,
   type ReactNode,

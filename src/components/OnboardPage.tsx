@@ -1,4 +1,4 @@
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
+import { createTheme, ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
 

@@ -1,4 +1,4 @@
-import { useTheme } from '@rneui/themed/dist/config';
+import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 

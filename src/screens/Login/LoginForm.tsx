@@ -1,4 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 
 import { type AuthErrorType, useAuthStore } from '@/auth';
 import { FormTextInput, type FormTextInputHandle } from '@/components';
+import { PrimaryButton } from '@/components/PrimaryButton';
 import { showAlert } from '@/platform/alert';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -140,11 +140,8 @@ export function LoginForm({
       >
         <Text style={[styles.forgotText, isBusy && styles.forgotDisabled]}>{forgotLabel}</Text>
       </TouchableOpacity>
-      <ThemedButton
+      <PrimaryButton
         title={signInLabel}
-        accessibilityRole="button"
-        accessibilityLabel={signInLabel}
-        accessibilityState={{ disabled: !canSignIn(form) || isBusy, busy: isBusy }}
         disabled={!canSignIn(form)}
         loading={isBusy}
         onPress={signIn}

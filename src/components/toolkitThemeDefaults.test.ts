@@ -1,0 +1,36 @@
+import { darkColors, defaultSpacing, lightColors } from '@rneui/base/dist/helpers';
+import path from 'node:path';
+
+import * as own from './toolkitThemeDefaults';
+
+const root = path.resolve(__dirname, '../..');
+const toolkitFile = (file: string) => path.join(root, 'node_modules/@rneui', file);
+
+describe("the toolkit theme provider's defaults", () => {
+  // The theme provider gets these in place of the toolkit's own: any drift would change the
+  // spacing and colours of every toolkit component.
+  it.each([
+    ['light colours', own.lightColors, lightColors],
+    ['dark colours', own.darkColors, darkColors],
+    ['spacing', own.defaultSpacing, defaultSpacing],
+  ])("equal the toolkit helpers' %s", (_, ours, toolkit) => {
+    expect(ours).toEqual(toolkit);
+  });
+
+  it.each([
+    ["the theme's colours", 'themed/dist/config/colors.js', true],
+    ["the theme's spacing", 'themed/dist/config/theme.js', true],
+    ["the toolkit's config index", 'themed/dist/config/index.js', false],
+    ["the toolkit's button", 'base/dist/Button/Button.js', false],
+  ])('are what the bundler gives %s for the helpers: %s', (_, origin, redirected) => {
+    // eslint-disable-next-line @typescript-eslint/no-require-imports
+    const { resolver } = require('../../metro.config');
+    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'toolkit' }));
+    const context = { originModulePath: toolkitFile(origin), resolveRequest };
+    const resolved = resolver.resolveRequest(context, '@rneui/base/dist/helpers', 'web');
+    expect(resolved).toEqual({
+      type: 'sourceFile',
+      filePath: redirected ? path.join(__dirname, 'toolkitThemeDefaults.ts') : 'toolkit',
+    });
+  });
+});
