@@ -4,10 +4,9 @@
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
  *
- * Only Login is part of the first load; the other sign-in screens are fetched on their
- * first visit, and every screen past sign-in is a `signedInScreen('Name')`, exported from
- * ./signedInScreens and fetched with the signed-in app. So are the two sign-up screens
- * (Markdown, the country list).
+ * Only Login is part of the first load. Every other screen is a `signedInScreen('Name')`,
+ * exported from ./signedInScreens and fetched with the rest of the app on its first visit
+ * (see there why it is one chunk).
  */
 import { Login } from '@/screens/Login';
 
@@ -21,12 +20,16 @@ import type {
   OnboardStackParamList,
 } from './types';
 
-const signedInScreen = (name: keyof typeof SignedInScreens) =>
-  lazyScreen(() => import('./signedInScreens'), name);
+type Chunk = typeof SignedInScreens;
+type ScreenName = {
+  [Name in keyof Chunk]: Chunk[Name] extends ScreenComponent ? Name : never;
+}[keyof Chunk];
 
-// Sign-in screens past the first one load after it, so Login does not wait for them.
-const ForgotPassword = lazyScreen(() => import('@/screens/ForgotPassword'), 'ForgotPassword');
-const ServiceList = lazyScreen(() => import('./serviceListChunk'), 'ServiceList');
+const signedInScreen = (name: ScreenName) =>
+  lazyScreen(() => import('./signedInScreens') as Promise<Pick<Chunk, ScreenName>>, name);
+
+const ForgotPassword = signedInScreen('ForgotPassword');
+const ServiceList = signedInScreen('ServiceList');
 
 /** The sign-in stack; the first entry is the first screen. */
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [

@@ -1,10 +1,11 @@
 /**
- * The signed-in app and every screen past sign-in, fetched together in one chunk when the
- * member signs in.
+ * Every screen but Login, the signed-in app and the tenant records, fetched together in one
+ * chunk on the first visit to any of them.
  *
  * One chunk rather than one per screen: the web build puts any module that two lazily
- * loaded chunks share into a common chunk that loads with the first page, so libraries
- * used by several screens (dates, wheel pickers) would land on the sign-in page again.
+ * loaded chunks share into a common chunk that loads with the first page, so the libraries
+ * the screens share (the UI toolkit, dates, wheel pickers) would land on the sign-in page
+ * again, and every byte of the first page's scripts delays its start.
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
 import { addSlices } from '@/store';
@@ -51,7 +52,10 @@ export { Transactions } from '@/screens/Transactions';
 export { ShoppingCart } from '@/screens/ShoppingCart';
 export { UnlockEntrance } from '@/screens/UnlockEntrance';
 export { YearMonthSelect } from '@/screens/YearMonthSelect';
-// The sign-up screens are not past sign-in, but in a chunk of their own the modules they share
-// with the screens here (the wheel picker, the bottom sheet) would join the first page.
+// The sign-in pages past the first, and the tenant records the service list shows (also read
+// when a stored service is bound at start, see ./serviceCatalogue).
+export { ForgotPassword } from '@/screens/ForgotPassword';
+export { ServiceList } from '@/screens/ServiceList';
+export { ALL_SERVICES } from '@/services';
 export { Signup } from '@/screens/Signup';
 export { TermsOfServiceAgreement } from '@/screens/TermsOfServiceAgreement';

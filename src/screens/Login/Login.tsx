@@ -5,7 +5,7 @@ import { Image, StyleSheet, View } from 'react-native';
 import { useDispatch } from 'react-redux';
 
 import { useAuthStore } from '@/auth';
-import { useAndroidBackHandler } from '@/components';
+import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
 import { OnboardPage } from '@/components/OnboardPage';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { getCurrentUser } from '@/platform/identity';

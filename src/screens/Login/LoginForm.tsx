@@ -4,7 +4,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
 
 import { type AuthErrorType, useAuthStore } from '@/auth';
-import { FormTextInput, type FormTextInputHandle } from '@/components';
+import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { showAlert } from '@/platform/alert';
 import { sharedMessages } from '@/sharedMessages';
