@@ -1,24 +1,19 @@
-import {
-  CommonActions,
-  type InitialState,
-  type NavigationContainerRef,
-  type NavigationState,
-  NavigationProvider,
-  ThemeProvider,
+import type {
+  InitialState,
+  NavigationContainerRef,
+  NavigationState,
 } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useEffect, useMemo, useRef, useState } from 'react';
-import { useIntl } from 'react-intl';
+import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
 import { selectAuthState } from '@/auth';
 
-import { NavigationTree } from './NavigationTree';
-import { navigationTheme } from './navigationTheme';
-import { OnboardNavigator } from './OnboardNavigator';
-import { onboardHeaders, onboardScreenOptions } from './routeHeaders';
+import { basePageTheme, baseHeaderOptions } from './basePage';
+import { lazyScreen } from './lazyScreen';
 import { onboardRoutes } from './routes';
+import { ScreenFocusContext } from './screenFocus';
 import {
   BASE_ROUTE,
   type BaseNavigation,
@@ -27,36 +22,24 @@ import {
   signInStateAt,
 } from './signInBase';
 import { StackPage } from './StackPage';
-import { routeOptions } from './stackScreens';
 import type { OnboardStackParamList, RootStackParamList } from './types';
 
 /*
  * On the web the sign-in stack's first page (Login) is drawn on its own, under the navigation
- * tree: a member's first screen does not wait for the navigation library to set up its
- * containers and stacks. The tree is made on the first page pushed over it, opened at that
- * page with a blank stand-in at the bottom of the sign-in stack; while the stand-in is on top,
- * the tree is hidden and the first page is shown and focused again. Signed in, the tree is the
- * app, as on phones.
+ * tree: a member's first screen loads and sets up no navigation library. The tree comes with
+ * the rest of the app (./signedInScreens) on the first page pushed over Login, opened at that
+ * page with a blank stand-in at the bottom of its sign-in stack; while the stand-in is on top,
+ * the tree is hidden and Login is shown and focused again. Signed in, the tree is the app, as
+ * on phones.
  */
 
+const SignInTree = lazyScreen(() => import('./signedInScreens'), 'SignInTree');
+
 const baseRoute = onboardRoutes.find((route) => route.name === BASE_ROUTE);
-const baseRouteProp = { key: `${BASE_ROUTE}-base`, name: BASE_ROUTE, params: undefined };
-
-function BlankPage() {
-  return null;
-}
-
-const routesOverBase = onboardRoutes.map((route) =>
-  route.name === BASE_ROUTE ? { ...route, component: BlankPage } : route,
-);
-
-function OnboardOverBase() {
-  return <OnboardNavigator routes={routesOverBase} />;
-}
 
 export function RootNavigator() {
   const { isAuthenticated } = useSelector(selectAuthState);
-  if (!baseRoute) return <NavigationTree isAuthenticated={isAuthenticated} />;
+  if (!baseRoute) return <SignInTree isAuthenticated={isAuthenticated} />;
   return <SignInShell isAuthenticated={isAuthenticated} />;
 }
 
@@ -73,7 +56,7 @@ function SignInShell({ isAuthenticated }: { isAuthenticated: boolean }) {
     createBaseNavigation((name, params) => {
       const ref = tree.current;
       if (ref?.isReady()) {
-        ref.dispatch(CommonActions.navigate(name, params));
+        (ref.navigate as (name: string, params?: object) => void)(name, params);
         return;
       }
       setOpened(signInStateAt(name, params as never));
@@ -94,10 +77,9 @@ function SignInShell({ isAuthenticated }: { isAuthenticated: boolean }) {
           aria-hidden={!treeShown}
           style={[StyleSheet.absoluteFill, !treeShown && styles.hidden]}
         >
-          <NavigationTree
+          <SignInTree
             ref={tree}
             isAuthenticated={isAuthenticated}
-            onboard={OnboardOverBase}
             initialState={opened}
             onStateChange={follow}
             onReady={() => follow(tree.current?.getRootState())}
@@ -110,43 +92,39 @@ function SignInShell({ isAuthenticated }: { isAuthenticated: boolean }) {
 
 // The root stack's page around the sign-in stack's, laid out as the tree lays them out.
 const rootPageOptions = { headerShown: false };
+const baseRouteProp = { key: `${BASE_ROUTE}-base`, name: BASE_ROUTE, params: undefined };
 
 function BasePage({ navigation, shown }: { navigation: BaseNavigation; shown: boolean }) {
-  const intl = useIntl();
   const Page = baseRoute!.component;
-  // The page's hooks read its focus and its focus events only.
-  const stackNavigation = navigation as unknown as NativeStackNavigationProp<OnboardStackParamList>;
-  const options = useMemo(
-    () => ({
-      ...onboardScreenOptions,
-      ...routeOptions(
-        onboardHeaders(intl)[BASE_ROUTE],
-        baseRoute!.options,
-      )({ route: baseRouteProp, navigation: stackNavigation }),
-    }),
-    [intl, stackNavigation],
-  );
+  const options = baseHeaderOptions;
 
   // As the tree titles the page: its title, or the route's name.
   useEffect(() => {
     if (shown && typeof document !== 'undefined') document.title = options.title ?? BASE_ROUTE;
   });
 
-  const page = { navigation: stackNavigation, route: baseRouteProp, canGoBack: false };
+  const page = {
+    routeName: BASE_ROUTE,
+    canGoBack: false,
+    focused: shown,
+    visible: shown,
+    theme: basePageTheme,
+  };
   return (
-    <ThemeProvider value={navigationTheme}>
-      <View style={styles.fill}>
-        <StackPage {...page} options={rootPageOptions} focused={shown} visible={shown}>
-          <View style={styles.fill}>
-            <StackPage {...page} options={options} focused={shown} visible={shown}>
-              <NavigationProvider route={baseRouteProp} navigation={stackNavigation}>
-                <Page navigation={navigation} route={baseRouteProp} />
-              </NavigationProvider>
-            </StackPage>
-          </View>
-        </StackPage>
-      </View>
-    </ThemeProvider>
+    <View style={styles.fill}>
+      <StackPage {...page} options={rootPageOptions}>
+        <View style={styles.fill}>
+          <StackPage {...page} options={options}>
+            <ScreenFocusContext.Provider value={navigation}>
+              <Page
+                navigation={navigation as NativeStackNavigationProp<OnboardStackParamList>}
+                route={baseRouteProp}
+              />
+            </ScreenFocusContext.Provider>
+          </StackPage>
+        </View>
+      </StackPage>
+    </View>
   );
 }
 

@@ -1,29 +1,27 @@
-import {
-  NavigationProvider,
-  type ParamListBase,
-  type StackNavigationState,
-  useTheme,
-} from '@react-navigation/native';
-import type {
-  NativeStackNavigationOptions,
-  NativeStackNavigationProp,
-} from '@react-navigation/native-stack';
+import type { Theme } from '@react-navigation/native';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 import { memo, type ReactNode } from 'react';
 import { StyleSheet, Text, View } from 'react-native';
 import { useSafeAreaFrame, useSafeAreaInsets } from 'react-native-safe-area-context';
 
-import { HeaderBackBadge } from './HeaderBackBadge';
-
 // The navigation library's header on the web: 64 points tall below the top inset.
 const HEADER_HEIGHT = 64;
 
+/** The colours and fonts of the navigation library's theme that a page is drawn with. */
+export type StackPageTheme = Pick<Theme, 'colors' | 'fonts'>;
+
 export interface StackPageProps {
   options: NativeStackNavigationOptions;
-  navigation: NativeStackNavigationProp<ParamListBase>;
-  route: StackNavigationState<ParamListBase>['routes'][number];
+  /** The route's name: the title when the options set none. */
+  routeName: string;
   canGoBack: boolean;
   focused: boolean;
   visible: boolean;
+  theme: StackPageTheme;
+  /** Gives the header's buttons what they need around them (their screen's navigation). */
+  wrapHeader?: (header: ReactNode) => ReactNode;
+  /** The back button of a page that can go back and sets none of its own. */
+  backButton?: (tintColor: string) => ReactNode;
   children: ReactNode;
 }
 
@@ -33,14 +31,16 @@ export interface StackPageProps {
  */
 export const StackPage = memo(function StackPage({
   options,
-  navigation,
-  route,
+  routeName,
   canGoBack,
   focused,
   visible,
+  theme,
+  wrapHeader = (header) => header,
+  backButton,
   children,
 }: StackPageProps) {
-  const { colors } = useTheme();
+  const { colors } = theme;
   return (
     <View
       aria-hidden={!focused}
@@ -50,13 +50,19 @@ export const StackPage = memo(function StackPage({
         { backgroundColor: colors.background, display: visible ? 'flex' : 'none' },
       ]}
     >
-      {options.headerShown === false ? null : (
-        <NavigationProvider route={route} navigation={navigation}>
-          <View style={styles.headerLayer}>
-            <Header options={options} route={route.name} canGoBack={canGoBack} />
-          </View>
-        </NavigationProvider>
-      )}
+      {options.headerShown === false
+        ? null
+        : wrapHeader(
+            <View style={styles.headerLayer}>
+              <Header
+                options={options}
+                route={routeName}
+                canGoBack={canGoBack}
+                theme={theme}
+                backButton={backButton}
+              />
+            </View>,
+          )}
       <View style={styles.content}>
         <View style={[styles.fill, options.contentStyle]}>{children}</View>
       </View>
@@ -68,23 +74,26 @@ function Header({
   options,
   route,
   canGoBack,
+  theme: { colors, fonts },
+  backButton,
 }: {
   options: NativeStackNavigationOptions;
   route: string;
   canGoBack: boolean;
+  theme: StackPageTheme;
+  backButton: StackPageProps['backButton'];
 }) {
-  const { colors, fonts } = useTheme();
   const insets = useSafeAreaInsets();
   const frame = useSafeAreaFrame();
   const tintColor = options.headerTintColor ?? colors.text;
   const headerStyle = StyleSheet.flatten(options.headerStyle) ?? {};
   const left =
-    typeof options.headerLeft === 'function' ? (
-      options.headerLeft({ tintColor, canGoBack, label: options.headerBackTitle })
-    ) : canGoBack ? (
-      // Every route of these stacks sets its own back button; this is the fallback.
-      <HeaderBackBadge color={tintColor} badgeColor="transparent" />
-    ) : null;
+    typeof options.headerLeft === 'function'
+      ? options.headerLeft({ tintColor, canGoBack, label: options.headerBackTitle })
+      : canGoBack
+        ? // Every route of these stacks sets its own back button; this is the fallback.
+          backButton?.(tintColor)
+        : null;
   const right = options.headerRight?.({ tintColor, canGoBack });
   const title = typeof options.title === 'string' ? options.title : route;
   return (

@@ -6,7 +6,9 @@ import {
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
+  NavigationProvider,
   useNavigationBuilder,
+  useTheme,
 } from '@react-navigation/native';
 import type {
   NativeStackNavigationEventMap,
@@ -15,7 +17,12 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
+import { HeaderBackBadge } from './HeaderBackBadge';
 import { StackPage } from './StackPage';
+
+const backButton = (tintColor: string) => (
+  <HeaderBackBadge color={tintColor} badgeColor="transparent" />
+);
 
 /**
  * The web's stack for the root and sign-in stacks: the same router, options and pages as the
@@ -62,6 +69,7 @@ function LightStack({
     screenLayout,
     UNSTABLE_router,
   });
+  const theme = useTheme();
   return (
     <NavigationContent>
       <View style={styles.fill}>
@@ -71,11 +79,17 @@ function LightStack({
             <StackPage
               key={route.key}
               options={descriptor.options}
-              navigation={descriptor.navigation}
-              route={route}
+              routeName={route.name}
               canGoBack={index > 0}
               focused={index === state.index}
               visible={index === state.index}
+              theme={theme}
+              wrapHeader={(header) => (
+                <NavigationProvider route={route} navigation={descriptor.navigation}>
+                  {header}
+                </NavigationProvider>
+              )}
+              backButton={backButton}
             >
               {descriptor.render()}
             </StackPage>

@@ -1,4 +1,3 @@
-import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { type AuthErrorType, useAuthStore } from '@/auth';
 import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
 import { PrimaryButton } from '@/components/PrimaryButton';
+import { useScreenFocusEffect } from '@/navigation/useScreenFocusEffect';
 import { showAlert } from '@/platform/alert';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -43,7 +43,7 @@ export function LoginForm({
   const passwordRef = useRef<FormTextInputHandle>(null);
 
   // At each focus, and at each new error while focused, the error goes where it belongs.
-  useFocusEffect(
+  useScreenFocusEffect(
     useCallback(() => {
       switch (errorDisplayFor(errorType, errorMessage)) {
         case 'emailField':
