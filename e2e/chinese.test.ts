@@ -42,21 +42,21 @@ e2eTest(
     }
 
     // A search without a free room offers other periods (the answer is narrowed to none free,
-    // with one suggestion on the searched day).
+    // with one suggestion half an hour after the searched start: a period that has begun
+    // cannot be booked, whatever the time of day the test runs at).
+    let suggested = '';
     await page.route(
       (url) => url.pathname.endsWith('/available-meeting-rooms'),
       async (route) => {
         const response = await route.fetch();
         const searched = new URL(route.request().url()).searchParams.get('startFrom') ?? '';
-        const day = DateTime.fromISO(searched, { zone: ZONE }).startOf('day');
+        const from = DateTime.fromISO(searched, { zone: ZONE }).plus({ minutes: 30 });
+        const to = from.plus({ minutes: 30 });
+        suggested = `${from.toFormat('HH:mm')} - ${to.toFormat('HH:mm')}`;
         const body = {
           data: [],
           recommendationData: [
-            {
-              startFrom: day.set({ hour: 8 }).toISO(),
-              endAt: day.set({ hour: 8, minute: 30 }).toISO(),
-              meetingRoomNumber: 12,
-            },
+            { startFrom: from.toISO(), endAt: to.toISO(), meetingRoomNumber: 12 },
           ],
         };
         await route.fulfill({
@@ -76,7 +76,7 @@ e2eTest(
 
     await page.getByText('哎呀！這個時段沒有可預約的會議室。').waitFor();
     await page.getByText('推薦時段', { exact: true }).waitFor();
-    await page.getByText('12 間會議室在 08:00 - 08:30', { exact: true }).click();
+    await page.getByText(`12 間會議室在 ${suggested}`, { exact: true }).click();
 
     // The suggested period's rooms, priced in Chinese (Halvern charges money: Birch 80 per half hour).
     await page.getByRole('button', { name: 'Harbor', exact: true }).waitFor();

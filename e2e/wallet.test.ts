@@ -149,7 +149,9 @@ e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ p
   const grid = page.getByTestId('overview-grid');
   await page.waitForFunction((element) => element?.scrollTop === 384, await grid.elementHandle());
   const gridTop = (await grid.boundingBox())?.y ?? 0;
-  const eight = (await page.getByText('08:00', { exact: true }).boundingBox())?.y ?? 0;
+  // The search page under it may show 08:00 as its start time too (a search run at eight).
+  const eightLabel = page.getByText('08:00', { exact: true }).locator('visible=true');
+  const eight = (await eightLabel.boundingBox())?.y ?? 0;
   assert.ok(Math.abs(eight + 12 - gridTop) < 8, `08:00 at ${eight}, grid at ${gridTop}`);
   // The rooms scroll sideways inside the grid; the page itself stays as wide as the window.
   await assertFits(page, 'MeetingRoomsOverview');
