@@ -5,15 +5,12 @@ import type {
 } from '@react-navigation/native-stack';
 import type { ComponentType } from 'react';
 
-/** What a route's options are worked out from. */
-export interface StackRouteOptionsProps<ParamList extends ParamListBase> {
-  route: RouteProp<ParamList>;
-  navigation: NativeStackNavigationProp<ParamList>;
-}
-
 export type StackRouteOptions<ParamList extends ParamListBase> =
   | NativeStackNavigationOptions
-  | ((props: StackRouteOptionsProps<ParamList>) => NativeStackNavigationOptions);
+  | ((props: {
+      route: RouteProp<ParamList>;
+      navigation: NativeStackNavigationProp<ParamList>;
+    }) => NativeStackNavigationOptions);
 
 /** One registered screen of a stack. */
 export interface StackRoute<ParamList extends ParamListBase> {

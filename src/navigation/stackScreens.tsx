@@ -4,16 +4,15 @@ import type {
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
 
-import type { StackRoute, StackRouteOptions, StackRouteOptionsProps } from './routeTypes';
+import type { StackRoute, StackRouteOptions } from './routeTypes';
 
 type Stack = ReturnType<typeof createNativeStackNavigator>;
 
-/** A route's options: its standard header with the route's own additions laid over it. */
-export const routeOptions =
+const merge =
   <ParamList extends ParamListBase>(
     header: NativeStackNavigationOptions | undefined,
     own: StackRouteOptions<ParamList> | undefined,
-  ): ((props: StackRouteOptionsProps<ParamList>) => NativeStackNavigationOptions) =>
+  ): StackRouteOptions<ParamList> =>
   (props) => ({
     ...header,
     ...(typeof own === 'function' ? own(props) : own),
@@ -30,7 +29,7 @@ export function stackScreens<ParamList extends ParamListBase>(
       key={route.name}
       name={route.name}
       component={route.component}
-      options={routeOptions(headers[route.name], route.options) as never}
+      options={merge(headers[route.name], route.options) as never}
     />
   ));
 }
