@@ -1,14 +1,9 @@
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { StyleSheet, Text, View } from 'react-native';
 
-import { appIntl } from '@/i18n/appIntl';
-
-import { errorBoundaryMessages } from './messages';
+import { CrashScreen } from './CrashScreen';
 
 /** After this many caught crashes the app stops showing the screens until it is restarted. */
 const CRASHES_BEFORE_GIVING_UP = 3;
-// The boundary sits outside the message provider, so that its own text never depends on it.
-export const CRASH_TEXT = appIntl.formatMessage(errorBoundaryMessages.brokeForTemporary);
 
 interface CrashBoundaryProps {
   onCrash: (error: Error) => void;
@@ -37,16 +32,8 @@ export class CrashBoundary extends Component<CrashBoundaryProps, CrashBoundarySt
   override render() {
     if (this.state.crashed) return null;
     if (this.state.count > CRASHES_BEFORE_GIVING_UP) {
-      return (
-        <View style={styles.screen}>
-          <Text>{CRASH_TEXT}</Text>
-        </View>
-      );
+      return <CrashScreen />;
     }
     return this.props.children;
   }
 }
-
-const styles = StyleSheet.create({
-  screen: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: '#ffffff' },
-});

@@ -5,8 +5,6 @@ import { handleFatalCrash } from '@/store';
 
 import { CrashBoundary } from './CrashBoundary';
 
-export { CRASH_TEXT } from './CrashBoundary';
-
 /** Catches a crash below it, records it through the store and shows the screens again. */
 export function ErrorBoundary({ children }: { children?: ReactNode }) {
   const dispatch = useDispatch();

@@ -1,7 +1,6 @@
 import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import { useCallback } from 'react';
 import {
-  ActivityIndicator,
   Platform,
   Pressable,
   type PressableAndroidRippleConfig,
@@ -9,6 +8,8 @@ import {
   Text,
   View,
 } from 'react-native';
+
+import { ButtonSpinner } from './ButtonSpinner';
 
 export interface PrimaryButtonProps {
   /** The text on the button, also its accessible name (kept while it is busy). */
@@ -66,7 +67,7 @@ export function PrimaryButton({
           ]}
         >
           {loading ? (
-            <ActivityIndicator style={styles.loading} color="white" size="small" />
+            <ButtonSpinner />
           ) : (
             <Text style={[styles.title, disabled && styles.disabledTitle]}>{title}</Text>
           )}
@@ -99,5 +100,4 @@ const styles = StyleSheet.create({
     ...Platform.select({ android: { fontFamily: 'sans-serif-medium' } }),
   },
   disabledTitle: { color: '#ffffff' },
-  loading: { marginVertical: 2 },
 });

@@ -1,6 +1,6 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { ScreenLoadFailed, ScreenLoading } from '@/navigation/lazyScreen';
+import { ScreenLoadFailed, ScreenLoading } from '@/navigation/ScreenLoading';
 import { loadedServices, loadServices } from '@/navigation/serviceCatalogue';
 import { isCompiledServiceName } from '@/services/serviceNames';
 import type { ServiceConfig } from '@/services/types';

@@ -3,7 +3,8 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import { renderUi } from '@/testing/renderScreen';
 
-import { lazyScreen, SCREEN_LOADING_LABEL } from './lazyScreen';
+import { lazyScreen } from './lazyScreen';
+import { SCREEN_LOADING_LABEL } from './ScreenLoading';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;

@@ -1,12 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
-import { useIntl } from 'react-intl';
-import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
-import { TextButton } from '@/components/TextButton';
-import { NO_NETWORK_MESSAGE } from '@/request/actionTypes';
-import { common } from '@/sharedMessages/common';
-
-export const SCREEN_LOADING_LABEL = 'Loading';
+import { ScreenLoadFailed, ScreenLoading } from './ScreenLoading';
 
 type ScreenModule<Name extends string> = { [N in Name]: ComponentType<any> };
 
@@ -60,33 +54,3 @@ export function lazyScreen<Name extends string, Module extends ScreenModule<Name
   LazyScreen.displayName = `Lazy(${name})`;
   return LazyScreen as Module[Name];
 }
-
-export function ScreenLoading() {
-  return (
-    <View style={styles.page}>
-      <ActivityIndicator
-        accessible
-        accessibilityRole="progressbar"
-        accessibilityLabel={SCREEN_LOADING_LABEL}
-        size="large"
-      />
-    </View>
-  );
-}
-
-export function ScreenLoadFailed({ onRetry }: { onRetry: () => void }) {
-  const intl = useIntl();
-  return (
-    <View style={styles.page}>
-      <Text accessibilityRole="alert" style={styles.message}>
-        {NO_NETWORK_MESSAGE}
-      </Text>
-      <TextButton title={intl.formatMessage(common.pleaseTryAgain)} onPress={onRetry} />
-    </View>
-  );
-}
-
-const styles = StyleSheet.create({
-  page: { flex: 1, alignItems: 'center', justifyContent: 'center', backgroundColor: 'white' },
-  message: { marginBottom: 12, textAlign: 'center' },
-});

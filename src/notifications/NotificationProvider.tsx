@@ -1,19 +1,14 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
-import { Platform, Pressable, StatusBar, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 import { useDispatch, useSelector } from 'react-redux';
 
-import { FadeView } from '@/components/FadeView';
 import { messaging } from '@/platform/messaging';
 import { type AppThunkDispatch, whenApiReady } from '@/request';
 
-import { BANNER_FADE_MS, type BannerMessage, bannerMessageOf, BannerQueue } from './bannerQueue';
+import { type BannerMessage, bannerMessageOf, BannerQueue } from './bannerQueue';
 import { updateFcmToken } from './fcmTokenSlice';
+import { NotificationBanner } from './NotificationBanner';
 import { fetchNotificationsUnreadNumber } from './notificationListSlice';
-
-const messages = defineMessages({
-  banner: { id: 'notifications.NotificationProvider.banner', defaultMessage: 'Notification' },
-});
 
 const selectIsAuthenticated = (state: { auth?: { isAuthenticated?: boolean } }) =>
   state.auth?.isAuthenticated === true;
@@ -29,7 +24,6 @@ export interface NotificationProviderProps {
  * arrives while the app is in front as a banner over the top of the screen.
  */
 export function NotificationProvider({ baseURL, children }: NotificationProviderProps) {
-  const intl = useIntl();
   const dispatch = useDispatch<AppThunkDispatch>();
   const isAuthenticated = useSelector(selectIsAuthenticated);
   const [shown, setShown] = useState<readonly BannerMessage[]>([]);
@@ -98,37 +92,12 @@ export function NotificationProvider({ baseURL, children }: NotificationProvider
     <View style={styles.root}>
       {children}
       {current ? (
-        <FadeView visible={fadedIn} durationMs={BANNER_FADE_MS} style={styles.banner}>
-          <Pressable
-            accessibilityRole="button"
-            accessibilityLabel={current.text || intl.formatMessage(messages.banner)}
-            onPress={() => queue.onClick()}
-            style={styles.row}
-          >
-            <View style={styles.dot} />
-            <Text style={styles.text}>{current.text}</Text>
-          </Pressable>
-        </FadeView>
+        <NotificationBanner message={current} visible={fadedIn} onPress={() => queue.onClick()} />
       ) : null}
     </View>
   );
 }
 
-const TOP_INSET = Platform.OS === 'ios' ? 44 : (StatusBar.currentHeight ?? 0);
-
 const styles = StyleSheet.create({
   root: { flex: 1 },
-  banner: {
-    position: 'absolute',
-    top: 0,
-    left: 0,
-    right: 0,
-    zIndex: 1000,
-    elevation: 1000,
-    backgroundColor: 'black',
-    paddingTop: TOP_INSET,
-  },
-  row: { flexDirection: 'row', alignItems: 'center', padding: 16, minHeight: 56 },
-  dot: { width: 12, height: 12, borderRadius: 6, backgroundColor: '#2ecc71', marginRight: 12 },
-  text: { flex: 1, color: 'white', fontSize: 15 },
 });
