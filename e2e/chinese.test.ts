@@ -78,15 +78,12 @@ e2eTest(
     await page.getByText('推薦時段', { exact: true }).waitFor();
     await page.getByText(`12 間會議室在 ${suggested}`, { exact: true }).click();
 
-    // The suggested period's rooms, priced in Chinese (Halvern charges money: Birch 80 per half hour).
-    await page.getByRole('button', { name: 'Harbor', exact: true }).waitFor();
+    // The suggested period's rooms, priced in Chinese (Halvern charges money: Birch 80 per half
+    // hour). Birch is never booked in the sandbox, so it is listed whatever the time of day;
+    // rooms with a price range are booked at some hours.
+    await page.getByRole('button', { name: 'Birch', exact: true }).waitFor();
     await page
       .getByText(/^80 元\s*每 30 分鐘$/)
-      .locator('visible=true')
-      .first()
-      .waitFor();
-    await page
-      .getByText(/^100 - 150 元\s*每 30 分鐘$/)
       .locator('visible=true')
       .first()
       .waitFor();
