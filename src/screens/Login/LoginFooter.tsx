@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
 import { openInBrowser } from '@/platform/browser';
-import { sharedMessages } from '@/sharedMessages';
+import { common } from '@/sharedMessages/common';
 
 import type { LoginFooterLinks } from './loginFooterLinks';
 import { loginMessages as messages } from './messages';
@@ -17,7 +17,7 @@ export function LoginFooter({ brochureUrl, showSignUp, onSignUp }: LoginFooterPr
   const { theme } = useTheme();
   const link = [styles.link, { color: theme.colors.primary }];
   const preview = intl.formatMessage(messages.previewMeetingRooms);
-  const signUp = intl.formatMessage(sharedMessages.Common.signUp);
+  const signUp = intl.formatMessage(common.signUp);
 
   return (
     <View style={styles.footer}>

@@ -7,7 +7,7 @@ import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextIn
 import { PrimaryButton } from '@/components/PrimaryButton';
 import { useScreenFocusEffect } from '@/navigation/useScreenFocusEffect';
 import { showAlert } from '@/platform/alert';
-import { sharedMessages } from '@/sharedMessages';
+import { common } from '@/sharedMessages/common';
 
 import {
   canSignIn,
@@ -64,7 +64,7 @@ export function LoginForm({
                 text: intl.formatMessage(messages.sendAgain),
                 onPress: () => void sendEmailVerification(),
               },
-              { text: intl.formatMessage(sharedMessages.Common.ok) },
+              { text: intl.formatMessage(common.ok) },
             ],
           );
           break;
