@@ -1,12 +1,12 @@
 import {
   createNavigatorFactory,
   type DefaultNavigatorOptions,
+  NavigationProvider,
   type ParamListBase,
   type StackActionHelpers,
   type StackNavigationState,
   StackRouter,
   type StackRouterOptions,
-  NavigationProvider,
   useNavigationBuilder,
   useTheme,
 } from '@react-navigation/native';
