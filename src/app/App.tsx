@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { endAppSession } from '@/auth/appSession';
 import { baseTheme } from '@/components/theme';
-import { messages, locale } from '@/i18n';
+import { formatterMessages, locale } from '@/i18n';
 import { appIntl } from '@/i18n/appIntl';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { onAppActive } from '@/platform/appState';
@@ -102,7 +102,7 @@ export function App() {
     store: rootStore,
     persistor,
     locale,
-    messages: messages as Record<string, string>,
+    messages: formatterMessages,
     onServiceReady: handleServiceReady,
     theme,
     vessikIntl,

@@ -1,11 +1,12 @@
 import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactElement, ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
+import { type IntlConfig, IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
 import { NotificationProvider } from '@/notifications/NotificationProvider';
+import type { FormatterMessages } from '@/i18n';
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
 import { ServiceRestorer } from '@/currentService';
@@ -25,7 +26,7 @@ export interface RootProviderInputs {
   store: AppStore;
   persistor: Persistor;
   locale: string;
-  messages: Record<string, string>;
+  messages: FormatterMessages;
   onServiceReady: (service: ServiceConfig) => void;
   theme: AppTheme;
   vessikIntl?: VessikIntl;
@@ -74,7 +75,8 @@ export function rootProviders(
       key="intl"
       defaultLocale="en"
       locale={inputs.locale}
-      messages={inputs.messages}
+      // The formatter reads each entry as it finds it: ICU source or already parsed.
+      messages={inputs.messages as IntlConfig['messages']}
       onError={onIntlError}
     />,
     <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,

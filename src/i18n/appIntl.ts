@@ -1,6 +1,6 @@
-import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
+import { createIntl, createIntlCache, type IntlConfig, type IntlShape } from 'react-intl';
 
-import { locale, messages } from './index';
+import { formatterMessages, locale } from './index';
 
 /**
  * The message formatter of the chosen locale for code that runs outside the root's
@@ -12,7 +12,7 @@ export const appIntl: IntlShape = createIntl(
   {
     locale,
     defaultLocale: 'en',
-    messages,
+    messages: formatterMessages as IntlConfig['messages'],
     // A missing text shows the English default; the root provider warns about it.
     onError: () => undefined,
   },

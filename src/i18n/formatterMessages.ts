@@ -1,0 +1,32 @@
+import type { MessageFormatElement } from 'react-intl';
+
+import type { MessageCatalogue } from './catalogues';
+
+/** A catalogue as the message formatter takes it: each text as ICU source or already parsed. */
+export type FormatterMessages = Readonly<Record<string, string | MessageFormatElement[]>>;
+
+// What makes a text more than plain words to the ICU parser: arguments, tags, and the
+// apostrophe pairs and `'#` that quote. A lone apostrophe ("Dont' have") is a letter.
+const ICU_SYNTAX = /[{}<>]|''|'#/;
+
+// The parser's element for literal text (its `TYPE.literal`), written out so that the first
+// screen need not load the parser to build it.
+const LITERAL = 0;
+
+/**
+ * The catalogue with each plain text given as the one literal element that the parser would
+ * make of it. The formatter hands such a text back as it is, where a text in ICU source is
+ * parsed and given a formatter of its own on first use: most of what the first screen's texts
+ * cost. Texts with ICU syntax stay source, and so does an empty text, which the formatter
+ * replaces with the default message.
+ */
+export function withPlainTextsParsed(catalogue: MessageCatalogue): FormatterMessages {
+  const out: Record<string, string | MessageFormatElement[]> = {};
+  for (const [id, text] of Object.entries(catalogue)) {
+    out[id] =
+      text === '' || ICU_SYNTAX.test(text)
+        ? text
+        : [{ type: LITERAL, value: text } as MessageFormatElement];
+  }
+  return out;
+}
