@@ -1,6 +1,6 @@
 import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactElement, ReactNode } from 'react';
-import { type IntlConfig, IntlProvider } from 'react-intl';
+import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -75,8 +75,7 @@ export function rootProviders(
       key="intl"
       defaultLocale="en"
       locale={inputs.locale}
-      // The formatter reads each entry as it finds it: ICU source or already parsed.
-      messages={inputs.messages as IntlConfig['messages']}
+      messages={inputs.messages}
       onError={onIntlError}
     />,
     <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,

@@ -1,4 +1,4 @@
-import { createIntl, createIntlCache, type IntlConfig, type IntlShape } from 'react-intl';
+import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
 import { formatterMessages, locale } from './index';
 
@@ -12,7 +12,7 @@ export const appIntl: IntlShape = createIntl(
   {
     locale,
     defaultLocale: 'en',
-    messages: formatterMessages as IntlConfig['messages'],
+    messages: formatterMessages,
     // A missing text shows the English default; the root provider warns about it.
     onError: () => undefined,
   },

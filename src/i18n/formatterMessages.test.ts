@@ -27,11 +27,9 @@ describe('withPlainTextsParsed', () => {
   it('formats an empty text as its default message, as the source does', () => {
     const descriptor = { id: 'empty', defaultMessage: 'Fallback' };
     const catalogue = { empty: '' };
-    expect(
-      formatterOf(withPlainTextsParsed(catalogue) as IntlConfig['messages']).formatMessage(
-        descriptor,
-      ),
-    ).toBe(formatterOf(catalogue).formatMessage(descriptor));
+    expect(formatterOf(withPlainTextsParsed(catalogue)).formatMessage(descriptor)).toBe(
+      formatterOf(catalogue).formatMessage(descriptor),
+    );
   });
 
   it.each<[string, () => MessageCatalogue]>([
@@ -40,7 +38,7 @@ describe('withPlainTextsParsed', () => {
   ])('formats every text of the %s catalogue as its source does', (_, catalogue) => {
     const source = catalogue();
     const fromSource = formatterOf(source);
-    const fromParsed = formatterOf(withPlainTextsParsed(source) as IntlConfig['messages']);
+    const fromParsed = formatterOf(withPlainTextsParsed(source));
     const text = (intl: typeof fromSource, id: string) =>
       JSON.stringify(intl.formatMessage({ id }, { count: 2, name: 'Ada' }));
     const differing = Object.keys(source).filter(

@@ -1,9 +1,9 @@
-import type { MessageFormatElement } from 'react-intl';
+import type { IntlConfig, MessageFormatElement } from 'react-intl';
 
 import type { MessageCatalogue } from './catalogues';
 
-/** A catalogue as the message formatter takes it: each text as ICU source or already parsed. */
-export type FormatterMessages = Readonly<Record<string, string | MessageFormatElement[]>>;
+/** A catalogue as the message formatters take it. */
+export type FormatterMessages = NonNullable<IntlConfig['messages']>;
 
 // What makes a text more than plain words to the ICU parser: arguments, tags, and the
 // apostrophe pairs and `'#` that quote. A lone apostrophe ("Dont' have") is a letter.
@@ -28,5 +28,7 @@ export function withPlainTextsParsed(catalogue: MessageCatalogue): FormatterMess
         ? text
         : [{ type: LITERAL, value: text } as MessageFormatElement];
   }
-  return out;
+  // The formatters' type lists all-source or all-parsed catalogues; they read each entry on
+  // its own, so a catalogue holding both kinds formats as each entry would alone.
+  return out as FormatterMessages;
 }
