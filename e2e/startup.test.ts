@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT } from './signIn';
+import { BOOT_TIMEOUT, signInOnLogin, waitForMainTabs } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
 // Notes, before any script of the page runs, whether Login ever showed.
@@ -37,6 +37,25 @@ e2eTest('a saved session opens Home without showing Login first', async ({ page 
   await restoreSession(page, 'halvern');
   await page.addInitScript(WATCH_FOR_LOGIN);
   await page.goto(appUrl);
+  await page.getByLabel('Settings', { exact: true }).first().waitFor({ timeout: BOOT_TIMEOUT });
+  assert.equal(
+    await page.evaluate(() => (window as { __loginShown?: boolean }).__loginShown),
+    undefined,
+  );
+});
+
+e2eTest('a sign-in made on a cold start is saved: a reload opens Home', async ({ page }) => {
+  // Nothing is saved at the start, so the app begins saving only after Login has shown.
+  await sandbox.seedIdentity();
+  await page.goto(appUrl);
+  await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: BOOT_TIMEOUT });
+  await signInOnLogin(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
+  await page.getByPlaceholder('Input your service').fill('Halvern');
+  await page.getByRole('button', { name: 'Halvern' }).click();
+  await waitForMainTabs(page);
+
+  await page.addInitScript(WATCH_FOR_LOGIN);
+  await page.reload();
   await page.getByLabel('Settings', { exact: true }).first().waitFor({ timeout: BOOT_TIMEOUT });
   assert.equal(
     await page.evaluate(() => (window as { __loginShown?: boolean }).__loginShown),

@@ -19,14 +19,13 @@ import { ProvidersComposer } from '@/request';
 import { setService } from '@/currentService';
 import { loadedServices } from '@/navigation/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
-import { persistor, rootStore } from '@/store';
+import { nothingSaved, persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
 import { vessikDialogMessages } from './messages';
 import { onServiceReady } from './onServiceReady';
 import { rootProviders } from './providers';
-import { startsWithNothingSaved } from './savedState';
 import type { AppTheme } from './theme';
 import { handleUpdateStatus } from './updateStatus';
 import { UpdatingModal } from './UpdatingModal';
@@ -46,9 +45,6 @@ const vessikIntl: VessikIntl = {
     return appIntl.formatMessage(vessikDialogMessages.cancelButtonText);
   },
 };
-
-// Read once, before the root first shows: with nothing saved its gates open at once.
-const nothingSaved = startsWithNothingSaved();
 
 const onApiError = makeApiErrorHandler({
   showAlert: (title) => showAlert(title),

@@ -16,7 +16,9 @@ import { rootProviders, type RootProviderInputs } from './providers';
 function manualPersistor() {
   let bootstrapped = false;
   const listeners = new Set<() => void>();
+  const persist = jest.fn();
   const persistor = {
+    persist,
     getState: () => ({ bootstrapped, registry: [] }),
     subscribe: (listener: () => void) => {
       listeners.add(listener);
@@ -27,7 +29,7 @@ function manualPersistor() {
     bootstrapped = true;
     listeners.forEach((listener) => listener());
   };
-  return { persistor, finishRestore };
+  return { persistor, persist, finishRestore };
 }
 
 const inputs = (persistor: Persistor): RootProviderInputs => ({
@@ -67,7 +69,7 @@ it('stacks the providers outermost first in their fixed order', () => {
 });
 
 it('shows nothing below the persistence gate until the saved state is restored', async () => {
-  const { persistor, finishRestore } = manualPersistor();
+  const { persistor, persist, finishRestore } = manualPersistor();
   render(
     <ProvidersComposer components={rootProviders(inputs(persistor))}>
       <Text>Login</Text>
@@ -75,19 +77,24 @@ it('shows nothing below the persistence gate until the saved state is restored',
   );
   await act(async () => undefined);
   expect(screen.queryByText('Login')).toBeNull();
+  // The store started this restore itself, as it loaded.
+  expect(persist).not.toHaveBeenCalled();
 
   act(finishRestore);
   expect(await screen.findByText('Login')).toBeTruthy();
 });
 
 it('with nothing saved shows the first screen before the restore and the client set-up', async () => {
-  const { persistor, finishRestore } = manualPersistor();
+  const { persistor, persist, finishRestore } = manualPersistor();
   render(
     <ProvidersComposer components={rootProviders({ ...inputs(persistor), nothingSaved: true })}>
       <Text>Login</Text>
     </ProvidersComposer>,
   );
   expect(screen.getByText('Login')).toBeTruthy();
+  // The store held the restore; the gate starts it once the screen has shown, and only once.
+  await act(async () => undefined);
+  expect(persist).toHaveBeenCalledTimes(1);
 
   // The restore and the set-up still run, and change nothing on screen.
   act(finishRestore);

@@ -4,6 +4,7 @@ import {
   FLUSH,
   PAUSE,
   PERSIST,
+  type PersistorOptions,
   persistStore,
   PURGE,
   REGISTER,
@@ -23,6 +24,11 @@ export interface AppStoreOptions {
   storage: Storage;
   /** Milliseconds to wait for saved state; 0 sets no timer (tests). */
   persistTimeout?: number;
+  /**
+   * The restore waits for `persistor.persist()`. With nothing saved there is nothing to wait
+   * for, so it need not run before the first screen.
+   */
+  restoreLater?: boolean;
 }
 
 /** The store with thunks, as the screens and operations dispatch to it. */
@@ -55,8 +61,12 @@ function developmentChecks(): { before: Middleware[]; after: Middleware[] } {
   return { before: [], after: [] };
 }
 
-/** A store with its persistence started: restores saved state at once. */
-export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
+// redux-persist's types predate its `manualPersist` option, which holds the restore until
+// `persistor.persist()`.
+const HOLD_RESTORE = { manualPersist: true } as PersistorOptions;
+
+/** A store with its persistence started: restores saved state at once, unless told to wait. */
+export function createAppStore({ storage, persistTimeout, restoreLater }: AppStoreOptions) {
   const { storage: saved, hold: persistence } = holdableStorage(storage);
   const checks = developmentChecks();
   // The toolkit's default order: the mutation check first, then thunks, then the rest.
@@ -69,7 +79,7 @@ export function createAppStore({ storage, persistTimeout }: AppStoreOptions) {
   ];
   const root = makeRootReducer({ storage: saved, timeout: persistTimeout });
   const store = createStore(root, applyMiddleware(...middleware)) as AppStore;
-  const persistor = persistStore(store);
+  const persistor = persistStore(store, restoreLater ? HOLD_RESTORE : undefined);
   /** Adds slices that come with a later chunk, each at its initial state. */
   const addSlices = (more: ReducersMapObject) => {
     root.addSlices(more);

@@ -2,15 +2,30 @@ import { keyValueStorage } from '@/platform/storage/keyValueStorage';
 
 import { createAppStore } from './createAppStore';
 import { restoreNetworkGlobals } from './getGlobal';
+import { startsWithNothingSaved } from './savedState';
 
 restoreNetworkGlobals();
 
 // Jest must not be left with redux-persist's restore timer running.
 const persistTimeout = process.env.NODE_ENV === 'test' ? 0 : undefined;
 
-const app = createAppStore({ storage: keyValueStorage, persistTimeout });
+/**
+ * Known at start: no saved state and no API token (see `startsWithNothingSaved`). Then the
+ * first screen does not wait for the restore, and the restore waits for the first screen: the
+ * root's gate starts it once it has shown.
+ */
+export const nothingSaved = startsWithNothingSaved();
 
-/** The app's one store; it starts restoring `root` and `auth` as this module loads. */
+const app = createAppStore({
+  storage: keyValueStorage,
+  persistTimeout,
+  restoreLater: nothingSaved,
+});
+
+/**
+ * The app's one store; it starts restoring `root` and `auth` as this module loads, or, with
+ * `nothingSaved`, once the root's gate calls `persistor.persist()`.
+ */
 export const rootStore = app.store;
 /** Persistence handle of `rootStore` (the gate waits on it; `purge()` removes both saved keys). */
 export const persistor = app.persistor;

@@ -105,6 +105,26 @@ describe('saved state across launches', () => {
   });
 });
 
+describe('a restore held until the first screen has shown', () => {
+  it('reads and writes nothing until started, then saves what changed before it', async () => {
+    const storage = memoryStorage();
+    const getItem = jest.spyOn(storage, 'getItem');
+    const app = createAppStore({ storage, persistTimeout: 0, restoreLater: true });
+    app.store.dispatch({ type: SET_SERVICE, payload: service });
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    expect(app.persistor.getState().bootstrapped).toBe(false);
+    expect(getItem).not.toHaveBeenCalled();
+    expect(storage.items.size).toBe(0);
+
+    app.persistor.persist();
+    await restored(app.persistor);
+    app.store.dispatch(signIn);
+    const next = await launch(await saved({ ...app, storage, state: () => app.store.getState() }));
+    expect(next.state().service.service).toEqual(service);
+    expect(next.state().auth.isAuthenticated).toBe(true);
+  });
+});
+
 describe('slices added with a later chunk', () => {
   it('come in at their initial state, in the root order, and saving goes on', async () => {
     const first = await launch();
