@@ -1,20 +1,21 @@
 import { createTheme, ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactNode } from 'react';
-import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-native';
+import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONTENT_PADDING_HORIZONTAL, baseTheme } from '@/components/theme';
 
 // The sign-in pages keep the app's own colours whatever service was entered last.
 const signInTheme = createTheme(baseTheme);
 
+// On the web the browser keeps the focused field in view itself, and the keyboard-avoiding box
+// only watches its own layout: a plain box does the same there.
+const KeyboardBox = Platform.OS === 'web' ? View : KeyboardAvoidingView;
+
 /** A sign-in page: the base theme, and a scroll that keeps the focused field above the keyboard. */
 export function OnboardPage({ children }: { children: ReactNode }) {
   return (
     <ThemeProvider theme={signInTheme}>
-      <KeyboardAvoidingView
-        style={styles.page}
-        behavior={Platform.OS === 'ios' ? 'padding' : undefined}
-      >
+      <KeyboardBox style={styles.page} behavior={Platform.OS === 'ios' ? 'padding' : undefined}>
         <ScrollView
           contentContainerStyle={styles.content}
           keyboardShouldPersistTaps="handled"
@@ -22,7 +23,7 @@ export function OnboardPage({ children }: { children: ReactNode }) {
         >
           {children}
         </ScrollView>
-      </KeyboardAvoidingView>
+      </KeyboardBox>
     </ThemeProvider>
   );
 }
