@@ -1,10 +1,11 @@
 import { darkColors, defaultSpacing, lightColors } from '@rneui/base/dist/helpers';
 import path from 'node:path';
 
+import { bundlerResolves, packageFile } from '@/testing/bundlerResolve';
+
 import * as own from './toolkitThemeDefaults';
 
-const root = path.resolve(__dirname, '../..');
-const toolkitFile = (file: string) => path.join(root, 'node_modules/@rneui', file);
+const toolkitFile = (file: string) => packageFile(`@rneui/${file}`);
 
 describe("the toolkit theme provider's defaults", () => {
   // The theme provider gets these in place of the toolkit's own: any drift would change the
@@ -23,14 +24,8 @@ describe("the toolkit theme provider's defaults", () => {
     ["the toolkit's config index", 'themed/dist/config/index.js', false],
     ["the toolkit's button", 'base/dist/Button/Button.js', false],
   ])('are what the bundler gives %s for the helpers: %s', (_, origin, redirected) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { resolver } = require('../../metro.config');
-    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'toolkit' }));
-    const context = { originModulePath: toolkitFile(origin), resolveRequest };
-    const resolved = resolver.resolveRequest(context, '@rneui/base/dist/helpers', 'web');
-    expect(resolved).toEqual({
-      type: 'sourceFile',
-      filePath: redirected ? path.join(__dirname, 'toolkitThemeDefaults.ts') : 'toolkit',
-    });
+    expect(bundlerResolves(toolkitFile(origin), '@rneui/base/dist/helpers')).toBe(
+      redirected ? path.join(__dirname, 'toolkitThemeDefaults.ts') : 'standard',
+    );
   });
 });

@@ -2,10 +2,9 @@ import { TYPE as parserTypes } from '@formatjs/icu-messageformat-parser';
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
-import * as own from './messageElementTypes';
+import { bundlerResolves, packageFile } from '@/testing/bundlerResolve';
 
-const root = path.resolve(__dirname, '../..');
-const packageFile = (file: string) => path.join(root, 'node_modules', file);
+import * as own from './messageElementTypes';
 
 describe("the message formatter's element kinds", () => {
   it("equal the ICU parser's", () => {
@@ -35,14 +34,8 @@ describe("the message formatter's element kinds", () => {
     ['the message format itself', 'intl-messageformat/index.js', false],
     ['react-intl', 'react-intl/index.js', false],
   ])('are what the bundler gives %s for the parser: %s', (_, origin, redirected) => {
-    // eslint-disable-next-line @typescript-eslint/no-require-imports
-    const { resolver } = require('../../metro.config');
-    const resolveRequest = jest.fn(() => ({ type: 'sourceFile', filePath: 'parser' }));
-    const context = { originModulePath: packageFile(origin), resolveRequest };
-    const resolved = resolver.resolveRequest(context, '@formatjs/icu-messageformat-parser', 'web');
-    expect(resolved).toEqual({
-      type: 'sourceFile',
-      filePath: redirected ? path.join(__dirname, 'messageElementTypes.ts') : 'parser',
-    });
+    expect(bundlerResolves(packageFile(origin), '@formatjs/icu-messageformat-parser')).toBe(
+      redirected ? path.join(__dirname, 'messageElementTypes.ts') : 'standard',
+    );
   });
 });
