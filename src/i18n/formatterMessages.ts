@@ -1,6 +1,7 @@
 import type { IntlConfig, MessageFormatElement } from 'react-intl';
 
 import type { MessageCatalogue } from './catalogues';
+import { TYPE } from './messageElementTypes';
 
 /** A catalogue as the message formatters take it. */
 export type FormatterMessages = NonNullable<IntlConfig['messages']>;
@@ -8,10 +9,6 @@ export type FormatterMessages = NonNullable<IntlConfig['messages']>;
 // What makes a text more than plain words to the ICU parser: arguments, tags, and the
 // apostrophe pairs and `'#` that quote. A lone apostrophe ("Dont' have") is a letter.
 const ICU_SYNTAX = /[{}<>]|''|'#/;
-
-// The parser's element for literal text (its `TYPE.literal`), written out so that the first
-// screen need not load the parser to build it.
-const LITERAL = 0;
 
 /**
  * The catalogue with each plain text given as the one literal element that the parser would
@@ -26,7 +23,7 @@ export function withPlainTextsParsed(catalogue: MessageCatalogue): FormatterMess
     out[id] =
       text === '' || ICU_SYNTAX.test(text)
         ? text
-        : [{ type: LITERAL, value: text } as MessageFormatElement];
+        : [{ type: TYPE.literal, value: text } as MessageFormatElement];
   }
   // The formatters' type lists all-source or all-parsed catalogues; they read each entry on
   // its own, so a catalogue holding both kinds formats as each entry would alone.
