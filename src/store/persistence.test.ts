@@ -28,7 +28,7 @@ async function launch(storage = memoryStorage()) {
   return { ...app, storage, state: () => app.store.getState() };
 }
 
-const saved = async (app: Awaited<ReturnType<typeof launch>>) => {
+const saved = async (app: Pick<Awaited<ReturnType<typeof launch>>, 'persistor' | 'storage'>) => {
   await app.persistor.flush();
   return app.storage;
 };
@@ -119,7 +119,7 @@ describe('a restore held until the first screen has shown', () => {
     app.persistor.persist();
     await restored(app.persistor);
     app.store.dispatch(signIn);
-    const next = await launch(await saved({ ...app, storage, state: () => app.store.getState() }));
+    const next = await launch(await saved({ persistor: app.persistor, storage }));
     expect(next.state().service.service).toEqual(service);
     expect(next.state().auth.isAuthenticated).toBe(true);
   });
