@@ -5,7 +5,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT, signInOnLogin, waitForMainTabs } from './signIn';
+import { BOOT_TIMEOUT, enterListedService, signInOnLogin } from './signIn';
 import { appUrl, buildUrl, e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
@@ -42,9 +42,7 @@ e2eTest('a member changes the password and signs in with the new one', async ({ 
     await signInOnLogin(page, DEMO_MEMBER.email, newPassword);
     await page.getByText(SERVICE_LIST_TITLE).waitFor({ timeout: 20_000 });
     // The tenant server takes the new identity too.
-    await page.getByPlaceholder('Input your service').fill('halv');
-    await page.getByRole('button', { name: 'Halvern' }).click();
-    await waitForMainTabs(page);
+    await enterListedService(page, 'Halvern', 'halv');
   } finally {
     // The other browser tests sign in with the seeded password.
     await sandbox.seedIdentity();

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
 import { bookBirchIntoCart, cartInSandbox } from './roads';
-import { BOOT_TIMEOUT, signInOnLogin, waitForMainTabs } from './signIn';
+import { BOOT_TIMEOUT, enterListedService, signInOnLogin } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
@@ -145,9 +145,7 @@ e2eTest('sign-out withdraws the device token before the session ends', async ({ 
   // The next sign-in on this browser hands the same device token over again.
   await signInOnLogin(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
   await page.getByText('Hello! Select a service to enter').waitFor({ timeout: 20_000 });
-  await page.getByPlaceholder('Input your service').fill('halv');
-  await page.getByRole('button', { name: 'Halvern' }).click();
-  await waitForMainTabs(page);
+  await enterListedService(page, 'Halvern', 'halv');
   const again = await until('the second upload', deviceTokens, (t) => t.tokens.length === 1);
   assert.deepEqual(again.tokens, tokens);
 });

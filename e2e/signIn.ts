@@ -43,3 +43,10 @@ export async function waitForMainTabs(page: Page): Promise<void> {
     await page.getByLabel(label, { exact: true }).first().waitFor({ timeout: 30_000 });
   }
 }
+
+/** On the service list: searches for the service, enters it and waits for the main tabs. */
+export async function enterListedService(page: Page, name: string, search = name): Promise<void> {
+  await page.getByPlaceholder('Input your service').fill(search);
+  await page.getByRole('button', { name }).click();
+  await waitForMainTabs(page);
+}

@@ -6,7 +6,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
-import { BOOT_TIMEOUT, signInOnLogin, waitForMainTabs } from './signIn';
+import { BOOT_TIMEOUT, enterListedService, signInOnLogin } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
 // Notes, before any script of the page runs, whether Login ever showed.
@@ -50,9 +50,7 @@ e2eTest('a sign-in made on a cold start is saved: a reload opens Home', async ({
   await page.goto(appUrl);
   await page.getByRole('button', { name: 'Sign in' }).waitFor({ timeout: BOOT_TIMEOUT });
   await signInOnLogin(page, DEMO_MEMBER.email, DEMO_MEMBER.password);
-  await page.getByPlaceholder('Input your service').fill('Halvern');
-  await page.getByRole('button', { name: 'Halvern' }).click();
-  await waitForMainTabs(page);
+  await enterListedService(page, 'Halvern');
 
   await page.addInitScript(WATCH_FOR_LOGIN);
   await page.reload();
