@@ -2,6 +2,8 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { splitStartScripts } from '../scripts/web/startScripts';
+
 export const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = path.join(ROOT, 'package.json');
 const MARKER = path.join(ROOT, '.tmp', 'bench', 'main-override');
@@ -36,6 +38,8 @@ function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<
     ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
     { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
   );
+  // The same finishing step as every web build of the app, for both entries alike.
+  if (platform === 'web') splitStartScripts(outputDir);
 }
 
 export function exportApp(

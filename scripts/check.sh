@@ -52,13 +52,13 @@ step "type-check (tsc)" npx tsc --noEmit
 step "unit, component and integration tests (jest)" npx jest --ci
 step "booking rules in other time zones (jest)" bash scripts/test-tz.sh --ci
 step "web export (sandbox build)" \
-  npx expo export --platform web --output-dir "$E2E_WEB_DIR" --clear
+  node --import tsx scripts/web/export.ts --output-dir "$E2E_WEB_DIR" --clear
 # The single-tenant builds differ in build settings only; the browser tests serve each beside
 # the main export.
 export_single_tenant_builds() {
   for build in oakhollow brightwellyard; do
     HALVERN_APP_ID="com.wextor.$build" \
-      npx expo export --platform web --output-dir "$E2E_WEB_DIR-$build" --clear
+      node --import tsx scripts/web/export.ts --output-dir "$E2E_WEB_DIR-$build" --clear
   done
 }
 step "web export (single-tenant sandbox builds)" export_single_tenant_builds

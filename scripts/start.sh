@@ -51,6 +51,6 @@ export EXPO_NO_TELEMETRY=1
 echo "Exporting the $app_id web build against the sandbox…"
 # --clear: the build settings are read at export time, and a cached bundle of another build
 # would otherwise be served.
-npx expo export --platform web --output-dir dist --clear
+node --import tsx scripts/web/export.ts --output-dir dist --clear
 
 exec node --import tsx sandbox/start.ts dist

@@ -1,0 +1,22 @@
+import { execFileSync } from 'node:child_process';
+
+import { splitStartScripts } from './startScripts';
+
+/*
+ * npm run export:web, and every script that builds the web app: `expo export --platform web`
+ * with the given arguments (--output-dir is required), then the start-up scripts cut into
+ * pieces that the browser parses and compiles in parallel.
+ */
+const args = process.argv.slice(2);
+const outputIndex = args.indexOf('--output-dir');
+const outputDir = outputIndex >= 0 ? args[outputIndex + 1] : undefined;
+if (!outputDir) {
+  console.error(
+    'usage: node --import tsx scripts/web/export.ts --output-dir DIR [expo export options]',
+  );
+  process.exit(2);
+}
+execFileSync('npx', ['expo', 'export', '--platform', 'web', ...args], { stdio: 'inherit' });
+for (const { script, pieces } of splitStartScripts(outputDir)) {
+  console.info(`${script} → ${pieces.length} pieces`);
+}
