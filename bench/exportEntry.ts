@@ -2,8 +2,6 @@ import { execFileSync } from 'node:child_process';
 import { existsSync, mkdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
-import { splitStartScripts } from '../scripts/web/startScripts';
-
 export const ROOT = path.resolve(__dirname, '..');
 const PACKAGE = path.join(ROOT, 'package.json');
 const MARKER = path.join(ROOT, '.tmp', 'bench', 'main-override');
@@ -33,13 +31,17 @@ export function restoreMain(): void {
 
 function expoExport(platform: 'web' | 'android', outputDir: string, env: Record<string, string>) {
   rmSync(outputDir, { recursive: true, force: true });
-  execFileSync(
-    'npx',
-    ['expo', 'export', '--platform', platform, '--output-dir', outputDir, '--clear'],
-    { cwd: ROOT, stdio: ['ignore', 'ignore', 'inherit'], env: { ...process.env, ...env } },
-  );
-  // The same finishing step as every web build of the app, for both entries alike.
-  if (platform === 'web') splitStartScripts(outputDir);
+  const options = ['--output-dir', outputDir, '--clear'];
+  // The web goes through the same build script as every web build of the app, for both entries.
+  const [command, args] =
+    platform === 'web'
+      ? ['node', ['--import', 'tsx', 'scripts/web/export.ts', ...options]]
+      : ['npx', ['expo', 'export', '--platform', platform, ...options]];
+  execFileSync(command, args, {
+    cwd: ROOT,
+    stdio: ['ignore', 'ignore', 'inherit'],
+    env: { ...process.env, ...env },
+  });
 }
 
 export function exportApp(
