@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm test: every check, in order, stopping at the first that fails.
-#   lint → type-check → Jest → web export (sandbox build) → browser tests → Android export
+#   lint → type-check → Jest → web export (sandbox build) → browser tests → native projects
+#   → Android export
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ROOT="$PWD"
@@ -63,6 +64,8 @@ export_single_tenant_builds() {
 }
 step "web export (single-tenant sandbox builds)" export_single_tenant_builds
 step "browser tests (headless chromium)" bash scripts/e2e.sh
+step "native projects (expo prebuild, 3 builds × 2 platforms)" \
+  node --import tsx scripts/native/check.ts
 step "android JS bundle (expo export)" \
   npx expo export --platform android --output-dir dist-android
 current=""
