@@ -1,0 +1,23 @@
+// The bundler does not drop unused exports, so whatever the sign-in page's modules load is on
+// the first page, and the toolkit's components bring its helpers and colour libraries along.
+describe.each([
+  ['the theme module', '@/components/ui/theme'],
+  ['the sign-in page', '@/screens/Login/Login'],
+])('%s', (_, entry) => {
+  it.each([
+    ["the toolkit's button", '@rneui/themed/dist/Button'],
+    ["the toolkit's text", '@rneui/themed/dist/Text'],
+    ["the toolkit's config index, which loads its helpers", '@rneui/themed/dist/config'],
+    ["the toolkit's index", '@rneui/themed'],
+    ['the controls', '@/components/ui/controls'],
+  ])('loads none of %s', (__, moduleName) => {
+    const loaded = jest.fn(() => ({}));
+    jest.isolateModules(() => {
+      jest.doMock(moduleName, loaded);
+      // eslint-disable-next-line @typescript-eslint/no-require-imports
+      require(entry);
+    });
+    jest.dontMock(moduleName);
+    expect(loaded).not.toHaveBeenCalled();
+  });
+});
