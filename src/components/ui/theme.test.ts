@@ -1,5 +1,7 @@
-// The bundler does not drop unused exports, so whatever the sign-in page's modules load is on
-// the first page, and the toolkit's components bring its helpers and colour libraries along.
+// Every module the sign-in page imports, at any depth, is in the first page's scripts (the
+// bundler drops no unused export), and the toolkit's components bring its helpers and colour
+// libraries along. Jest loads a module's imports with it, so what a require here loads is what
+// those scripts would hold.
 describe.each([
   ['the theme module', '@/components/ui/theme'],
   ['the sign-in page', '@/screens/Login/Login'],
