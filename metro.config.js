@@ -17,12 +17,11 @@ const markdownTables = 'react-native-reanimated-table';
 // shows no pictures, so the renderer gets none and the SVG library stays out.
 const markdownRenderer = /[\\/]react-native-marked[\\/]/;
 
-// The app imports the UI toolkit in one folder, src/components/ui/: the theme provider and hook
-// from the provider's own module (ui/theme.ts), the components apart (ui/controls.ts). The
-// theme provider takes only its stock colours and spacing from the toolkit's helpers, whose
-// module also loads the colour libraries and the rest of the helpers. Its colour and spacing
-// modules get them from ui/themeDefaults.ts instead, so the sign-in page's providers run none
-// of that; the toolkit's components still load the helpers.
+// The UI toolkit's theme provider takes only its stock colours and spacing from the toolkit's
+// helpers, whose module also loads the colour libraries and the rest of the helpers. Its colour
+// and spacing modules get them from src/components/ui/, the app's one importer of the toolkit,
+// instead, so the sign-in page's providers run none of that; the toolkit's components still
+// load the helpers.
 const toolkitThemeDefaultsUser = /@rneui[\\/]themed[\\/]dist[\\/]config[\\/](colors|theme)\.js$/;
 const toolkitThemeDefaults = path.join(__dirname, 'src/components/ui/themeDefaults.ts');
 
