@@ -30,6 +30,22 @@ const layerZones = [
   },
 ];
 
+// The UI toolkit is imported in `src/components/ui/` alone: its theme module takes the theme
+// provider from the provider's own module, which the sign-in page can load without the
+// toolkit's components and colour libraries, and its types stay behind the app's own.
+const toolkitImports = {
+  group: ['@rneui/*'],
+  message:
+    "Import the UI toolkit through '@/components/ui/theme' (theme) or '@/components/ui/controls' (components).",
+};
+// A set imported from the package brings its whole glyph map into the bundle.
+const iconImports = {
+  group: ['@expo/vector-icons', '@expo/vector-icons/*'],
+  message: "Import icons from '@/components/icons' (add the glyph to its set's map there).",
+};
+const restrictedImports = (...patterns) => ({ 'no-restricted-imports': ['error', { patterns }] });
+const testFiles = ['**/*.test.ts', '**/*.test.tsx'];
+
 module.exports = defineConfig([
   expoConfig,
   prettier,
@@ -89,23 +105,21 @@ module.exports = defineConfig([
     ],
     rules: { 'no-console': 'off' },
   },
+  // Later blocks replace the rule's options of earlier ones, so each block lists every pattern
+  // that holds for its files.
   {
-    // A set imported from the package brings its whole glyph map into the bundle.
+    files: ['**/*.{js,jsx,ts,tsx}'],
+    ignores: ['src/components/ui/**'],
+    rules: restrictedImports(toolkitImports),
+  },
+  {
     files: ['src/**'],
-    ignores: ['src/components/icons/**', '**/*.test.ts', '**/*.test.tsx'],
-    rules: {
-      'no-restricted-imports': [
-        'error',
-        {
-          patterns: [
-            {
-              group: ['@expo/vector-icons', '@expo/vector-icons/*'],
-              message:
-                "Import icons from '@/components/icons' (add the glyph to its set's map there).",
-            },
-          ],
-        },
-      ],
-    },
+    ignores: ['src/components/icons/**', 'src/components/ui/**', ...testFiles],
+    rules: restrictedImports(toolkitImports, iconImports),
+  },
+  {
+    files: ['src/components/ui/**'],
+    ignores: testFiles,
+    rules: restrictedImports(iconImports),
   },
 ]);

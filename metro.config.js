@@ -18,11 +18,12 @@ const markdownTables = 'react-native-reanimated-table';
 const markdownRenderer = /[\\/]react-native-marked[\\/]/;
 
 // The UI toolkit's theme provider takes only its stock colours and spacing from the toolkit's
-// helpers, whose module also loads the colour libraries and the rest of the helpers. Its
-// colour and spacing modules get them from a small module of the app instead, so the sign-in
-// page's providers run none of that; the toolkit's components still load the helpers.
+// helpers, whose module also loads the colour libraries and the rest of the helpers. Its colour
+// and spacing modules get them from src/components/ui/, the app's one importer of the toolkit,
+// instead, so the sign-in page's providers run none of that; the toolkit's components still
+// load the helpers.
 const toolkitThemeDefaultsUser = /@rneui[\\/]themed[\\/]dist[\\/]config[\\/](colors|theme)\.js$/;
-const toolkitThemeDefaults = path.join(__dirname, 'src/components/toolkitThemeDefaults.ts');
+const toolkitThemeDefaults = path.join(__dirname, 'src/components/ui/themeDefaults.ts');
 
 // The message formatter imports only the kinds of parsed elements from the ICU parser, whose
 // module also sets up the whole grammar; the first screen's texts come parsed already.

@@ -1,10 +1,10 @@
-import { ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactElement, ReactNode } from 'react';
 import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
 
+import { ThemeProvider } from '@/components/ui/theme';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
 import type { FormatterMessages } from '@/i18n';
 import type { KeyValueStorage } from '@/platform/storage';

@@ -1,9 +1,8 @@
-import type { CreateThemeOptions } from '@rneui/themed';
-
+import type { UiTheme } from '@/components/ui/theme';
 import type { PartialTheme } from '@/services/types';
 
 /** The root's theme. A top-level `colors` record, when a service sets one, wins over `lightColors`. */
-export type AppTheme = CreateThemeOptions & PartialTheme;
+export type AppTheme = UiTheme & PartialTheme;
 
 /** Top-level merge: every key of the override replaces the theme's own. */
 export const mergeTheme = (theme: AppTheme, override: PartialTheme | undefined): AppTheme =>

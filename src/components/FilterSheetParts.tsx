@@ -1,9 +1,9 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ReactNode } from 'react';
 import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
 import { MaterialIcons } from './icons';
 import { TEXT_COLOR } from './theme';
+import { useTheme } from './ui/theme';
 
 export interface FilterSectionProps {
   title: string;

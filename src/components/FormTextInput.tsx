@@ -1,5 +1,4 @@
 import { Ionicons } from './icons';
-import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import {
   forwardRef,
   type ReactNode,
@@ -26,6 +25,7 @@ import { usePrevious } from '@/request/hooks';
 import { fieldBorderColor, showsErrorLine } from './formTextInputRules';
 import type { IconSettings } from './IconSettings';
 import { DANGER_COLOR, SECOND_TEXT_COLOR, TEXT_COLOR } from './theme';
+import { useTheme } from './ui/theme';
 
 export interface FormTextInputProps extends Omit<TextInputProps, 'style'> {
   value?: string;

@@ -1,8 +1,9 @@
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config/ThemeProvider';
 import type { ReactNode } from 'react';
 import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, View } from 'react-native';
 
 import { CONTENT_PADDING_HORIZONTAL, baseTheme } from '@/components/theme';
+
+import { createTheme, ThemeProvider } from './ui/theme';
 
 // The sign-in pages keep the app's own colours whatever service was entered last.
 const signInTheme = createTheme(baseTheme);

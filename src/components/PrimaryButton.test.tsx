@@ -1,11 +1,11 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { fireEvent, render, screen } from '@testing-library/react-native';
 import type { ReactElement } from 'react';
 import { StyleSheet } from 'react-native';
 
 import { PrimaryButton } from './PrimaryButton';
 import { baseTheme } from './theme';
+import { ThemedButton } from './ui/controls';
+import { createTheme, ThemeProvider } from './ui/theme';
 
 type State = { disabled: boolean; loading: boolean };
 

@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import { useCallback } from 'react';
 import {
   Platform,
@@ -10,6 +9,7 @@ import {
 } from 'react-native';
 
 import { ButtonSpinner } from './ButtonSpinner';
+import { useTheme } from './ui/theme';
 
 export interface PrimaryButtonProps {
   /** The text on the button, also its accessible name (kept while it is busy). */

@@ -1,11 +1,11 @@
 import { Ionicons } from './icons';
-import ThemedText from '@rneui/themed/dist/Text';
 import type { ReactNode } from 'react';
 import { type StyleProp, StyleSheet, View, type ViewStyle } from 'react-native';
 
 import { FooterLayout } from './FooterLayout';
 import type { IconSettings } from './IconSettings';
 import { TEXT_COLOR } from './theme';
+import { ThemedText } from './ui/controls';
 
 export interface ResultViewProps {
   icon?: IconSettings;

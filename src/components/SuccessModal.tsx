@@ -1,5 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ReactNode } from 'react';
 import { Modal, type ModalProps, StyleSheet } from 'react-native';
 import { useIntl } from 'react-intl';
@@ -8,6 +6,8 @@ import { sharedMessages } from '@/sharedMessages';
 
 import { ResultView } from './ResultView';
 import { SUCCESS_DESCRIPTION_TEXT_COLOR } from './theme';
+import { ThemedButton } from './ui/controls';
+import { useTheme } from './ui/theme';
 
 export interface SuccessModalProps extends Omit<ModalProps, 'children'> {
   title?: string;

@@ -1,5 +1,6 @@
-import type { CreateThemeOptions } from '@rneui/themed';
 import type { ViewStyle } from 'react-native';
+
+import type { UiTheme } from './ui/theme';
 
 export const TEXT_COLOR = '#000000';
 export const SECOND_TEXT_COLOR = '#b9b9b9';
@@ -39,7 +40,7 @@ export const shadows: readonly Shadow[] = [
 ];
 
 /** The theme the root starts from; the chosen service replaces both colours. */
-export const baseTheme: CreateThemeOptions = {
+export const baseTheme: UiTheme = {
   lightColors: {
     primary: '#0a122e',
     secondary: '#e5e6e9',

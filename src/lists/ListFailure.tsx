@@ -1,8 +1,8 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 
 import { listMessages } from './messages';
 

@@ -1,10 +1,10 @@
 import { createMaterialTopTabNavigator } from '@react-navigation/material-top-tabs';
-import { useTheme } from '@rneui/themed/dist/config';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { useHistoryCheckoutsStore, useUnhandledCheckoutsStore } from '@/checkout/stores';
 import { CONTENT_PADDING_TOP_AND_HEADER_HEIGHT, TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import { sharedMessages } from '@/sharedMessages';
 import { CheckoutStatus } from '@/types';
 

@@ -1,9 +1,9 @@
 import { createBottomTabNavigator } from '@react-navigation/bottom-tabs';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 
 import { useUnhandledCheckoutsStore } from '@/checkout/stores';
+import { useTheme } from '@/components/ui/theme';
 import { useServiceStore } from '@/currentService';
 
 import { BookingScheduleNavigator } from './BookingScheduleNavigator';

@@ -1,6 +1,6 @@
-import type { CreateThemeOptions } from '@rneui/themed';
 import type { ImageSourcePropType } from 'react-native';
 
+import type { UiTheme } from '@/components/ui/theme';
 import type { CheckoutPaymentType } from '@/types/checkout';
 import type { SystemFeature } from '@/types/SystemFeature';
 
@@ -27,7 +27,7 @@ export interface TapPayConfig {
 }
 
 /** Overrides merged over the app theme when the service is applied. */
-export type PartialTheme = CreateThemeOptions & {
+export type PartialTheme = UiTheme & {
   colors?: { primary?: string; secondary?: string };
 };
 

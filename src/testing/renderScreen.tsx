@@ -12,7 +12,6 @@ import {
   createNativeStackNavigator,
   type NativeStackNavigationOptions,
 } from '@react-navigation/native-stack';
-import { createTheme, ThemeProvider } from '@rneui/themed/dist/config';
 import { QueryClient, QueryClientProvider } from '@tanstack/react-query';
 import { render } from '@testing-library/react-native';
 import type { ComponentType, ReactElement, ReactNode } from 'react';
@@ -21,6 +20,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { baseTheme } from '@/components/theme';
+import { createTheme, ThemeProvider } from '@/components/ui/theme';
 import en from '@/i18n/translations/en.json';
 
 import { makeStore, type StoreFixture, type TestStore } from './store';

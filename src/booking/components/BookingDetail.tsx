@@ -1,4 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useIntl } from 'react-intl';
 import {
   ActivityIndicator,
@@ -12,6 +11,7 @@ import {
 } from 'react-native';
 
 import { TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { showAlert } from '@/platform/alert';
 import { withApiToken } from '@/request/apiClient';
 import { sharedMessages } from '@/sharedMessages';

@@ -1,9 +1,9 @@
 import { Ionicons } from '@/components/icons';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 
 export interface DetailRowProps {
   label: string;

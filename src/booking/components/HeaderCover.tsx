@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import {
   Dimensions,
@@ -15,6 +14,7 @@ import {
 import { defineMessages, useIntl } from 'react-intl';
 
 import { COVER_RATIO } from '@/components/constants';
+import { useTheme } from '@/components/ui/theme';
 import { withApiToken } from '@/request/apiClient';
 
 import { ImageViewer } from './ImageViewer';

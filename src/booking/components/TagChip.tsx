@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import {
   Pressable,
   type StyleProp,
@@ -8,6 +7,8 @@ import {
   View,
   type ViewStyle,
 } from 'react-native';
+
+import { useTheme } from '@/components/ui/theme';
 
 export interface TagChipProps<T> {
   title: string;

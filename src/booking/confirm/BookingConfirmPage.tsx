@@ -1,4 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { StyleSheet, Text, View } from 'react-native';
 import { FooterLayout } from '@/components/FooterLayout';
 import { SuccessModal } from '@/components/SuccessModal';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { sharedMessages } from '@/sharedMessages';
 
 export interface BookingConfirmPageProps {

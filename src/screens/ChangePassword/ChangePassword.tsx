@@ -1,4 +1,3 @@
-import ThemedText from '@rneui/themed/dist/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect } from 'react';
 import { useIntl } from 'react-intl';
@@ -6,6 +5,7 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet } from 'react-na
 
 import { useBackButtonGoesBack } from '@/components';
 import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
+import { ThemedText } from '@/components/ui/controls';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useAsyncFailure, useAsyncSuccess } from '@/request';

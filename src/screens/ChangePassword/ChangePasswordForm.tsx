@@ -1,9 +1,9 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { FormTextInput } from '@/components';
+import { ThemedButton } from '@/components/ui/controls';
 
 import { changePasswordFormMessages as messages } from './messages';
 import { canSubmitPassword, passwordProblem } from './passwordRules';

@@ -1,6 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useCallback, useLayoutEffect } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import { EmptyView } from '@/components/EmptyView';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { DANGER_COLOR, TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { formatErrorText } from '@/i18n/errorText';
 import type { MainStackParamList } from '@/navigation/types';

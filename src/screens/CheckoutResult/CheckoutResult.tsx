@@ -1,10 +1,10 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
 
 import { ResultView } from '@/components/ResultView';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
 

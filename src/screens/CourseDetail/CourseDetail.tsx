@@ -1,7 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -18,6 +16,8 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 import { formatCharge } from '@/booking/chargeText';
 import { HeaderCover } from '@/booking/components/HeaderCover';
 import { TagChip } from '@/booking/components/TagChip';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, DANGER_COLOR, TEXT_COLOR } from '@/components/theme';
 import {

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
+import { useTheme } from '@/components/ui/theme';
 import { formatTime } from '@/course/courseTexts';
 import { type CourseSession, CourseStatus } from '@/course/types';
 

@@ -1,7 +1,5 @@
 import { useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useEffect, useLayoutEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, View } from 'react-native';
@@ -12,6 +10,8 @@ import { TagChip } from '@/booking/components/TagChip';
 import { Ionicons } from '@/components/icons';
 import { TextButton } from '@/components/TextButton';
 import { SECOND_TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import {
   SORT_CHOICES,

@@ -1,10 +1,10 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import {
   FilterSection as SharedFilterSection,
   type FilterSectionProps,
 } from '@/components/FilterSheetParts';
+import { useTheme } from '@/components/ui/theme';
 
 /** A section of the course filter, spaced evenly above and below. */
 export function FilterSection(props: Omit<FilterSectionProps, 'style'>) {

@@ -1,4 +1,3 @@
-import ThemedText from '@rneui/themed/dist/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,6 +6,7 @@ import { StyleSheet, Text } from 'react-native';
 import { useAuthStore } from '@/auth';
 import { SuccessModal, useBackButtonGoesBack } from '@/components';
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import { ThemedText } from '@/components/ui/controls';
 import { formatErrorText } from '@/i18n';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';

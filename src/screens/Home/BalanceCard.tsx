@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
+import { useTheme } from '@/components/ui/theme';
 import { getFullName, type User } from '@/types/user';
 
 import { formatPointBalance } from './homeRules';

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { Image, type ImageSourcePropType, Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { shadows } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import { bannerTitle, type Post } from '@/posts';
 
 export const BANNER_WIDTH = 250;

@@ -1,6 +1,5 @@
 import { useIsFocused, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import { StatusBar } from 'expo-status-bar';
 import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
@@ -8,6 +7,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
 import { LoadingModal } from '@/components/LoadingModal';
+import { useTheme } from '@/components/ui/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/currentService/useServiceStore';
 import { useNotificationListStore } from '@/notifications';

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed/dist/config/ThemeProvider';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TouchableOpacity, View } from 'react-native';
 
+import { useTheme } from '@/components/ui/theme';
 import { openInBrowser } from '@/platform/browser';
 import { common } from '@/sharedMessages/common';
 

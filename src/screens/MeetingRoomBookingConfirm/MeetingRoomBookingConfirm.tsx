@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useCallback, useEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -9,6 +8,7 @@ import { SummaryRow } from '@/booking/components/SummaryRow';
 import { BookingConfirmPage } from '@/booking/confirm/BookingConfirmPage';
 import { useBookingOutcome } from '@/booking/confirm/useBookingOutcome';
 import { getFacilityName } from '@/booking/facilities';
+import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { TEXT_COLOR } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';

@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { DateTime } from 'luxon';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -12,6 +11,7 @@ import { DetailRow } from '@/booking/components/DetailRow';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import { getFacilityName } from '@/booking/facilities';
 import { FooterLayout } from '@/components/FooterLayout';
+import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
 import type { MainStackParamList } from '@/navigation/types';

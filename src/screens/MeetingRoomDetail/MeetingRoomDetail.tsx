@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -21,6 +20,7 @@ import { Ionicons } from '@/components/icons';
 import { HeaderCover } from '@/booking/components/HeaderCover';
 import { ImageViewer } from '@/booking/components/ImageViewer';
 import type { MeetingRoomsQuery } from '@/booking/types';
+import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import { formatErrorText } from '@/i18n';

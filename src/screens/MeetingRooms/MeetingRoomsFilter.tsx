@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
@@ -6,6 +5,7 @@ import { Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 import { FilterCheckbox } from '@/components/FilterSheetParts';
 import { SECOND_TEXT_COLOR } from '@/components/theme';
 import { TextButton } from '@/components/TextButton';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
 import { useServiceStore } from '@/currentService/useServiceStore';

@@ -1,10 +1,10 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text } from 'react-native';
 
 import { MaterialIcons } from '@/components/icons';
 import type { MeetingRoomsQuery } from '@/booking/types';
 import { formatPeriodTimes, formatSearchDay } from '@/booking/search/searchPeriod';
+import { useTheme } from '@/components/ui/theme';
 
 import { meetingRoomsMessages as messages } from './messages';
 

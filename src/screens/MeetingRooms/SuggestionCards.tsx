@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { DateTime } from 'luxon';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
@@ -7,6 +6,7 @@ import type { MeetingRoomRecommendation } from '@/booking/types';
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { SECOND_TEXT_COLOR, TEXT_COLOR, shadows } from '@/components/theme';
 import { recommendationDay } from '@/booking/search/recommendationText';
+import { useTheme } from '@/components/ui/theme';
 
 import { meetingRoomsMessages as messages } from './messages';
 

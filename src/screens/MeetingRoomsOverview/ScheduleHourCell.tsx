@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, View, type ViewStyle } from 'react-native';
 
 import {
@@ -8,6 +7,7 @@ import {
   type UnitStatus,
 } from '@/booking/overviewGrid';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
+import { useTheme } from '@/components/ui/theme';
 
 export interface ScheduleHourCellProps {
   hour: number;

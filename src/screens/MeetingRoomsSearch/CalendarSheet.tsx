@@ -1,4 +1,3 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import {
   type ComponentRef,
   forwardRef,
@@ -13,6 +12,7 @@ import RBSheet from 'react-native-raw-bottom-sheet';
 
 import { SheetToolbar } from '@/components/SheetToolbar';
 import { calendarBounds } from '@/booking/search/searchPeriod';
+import { useTheme } from '@/components/ui/theme';
 
 import { loadCalendarMonths } from './loadCalendarMonths';
 

@@ -1,11 +1,11 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Pressable, ScrollView, StyleSheet, Text } from 'react-native';
 
 import { TimeSelectSheet, type TimeSelectSheetHandle } from '@/booking/timeSelect/TimeSelectSheet';
 import { TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
 import type { MainStackParamList } from '@/navigation/types';

@@ -1,6 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useCallback, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import {
@@ -22,6 +21,7 @@ import {
 import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
 import { MaterialIcons } from '@/components/icons';
 import { CONTENT_PADDING_HORIZONTAL, SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/currentService';

@@ -1,6 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
-import ThemedText from '@rneui/themed/dist/Text';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -9,6 +6,8 @@ import { KeyboardAvoidingView, Platform, ScrollView, StyleSheet, Text } from 're
 import { useAuthStore } from '@/auth/useAuthStore';
 import { FormTextInput, SuccessModal, useAndroidBackHandler, useErrorText } from '@/components';
 import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
+import { ThemedButton, ThemedText } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { coversAmount, formatPointBalance, readAmount } from '@/points/amount';

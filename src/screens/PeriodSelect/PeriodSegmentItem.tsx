@@ -1,10 +1,10 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { toDayTimeString } from '@/booking/slotRules';
 import type { PriceSegment } from '@/booking/types';
 import { MaterialIcons } from '@/components/icons';
 import { TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 
 export interface PeriodSegmentItemProps {
   segment: PriceSegment;

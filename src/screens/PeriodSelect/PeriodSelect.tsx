@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useMemo, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, View } from 'react-native';
@@ -15,6 +14,7 @@ import {
 } from '@/booking/periodTiles';
 import { FooterLayout } from '@/components/FooterLayout';
 import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
 import { useServiceStore } from '@/currentService';

@@ -1,6 +1,5 @@
 import { useIsFocused } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import { StatusBar } from 'expo-status-bar';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
@@ -9,6 +8,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { Ionicons, MaterialIcons } from '@/components/icons';
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
 import { eventDatesText, localizedPost, type Post } from '@/posts';

@@ -1,6 +1,5 @@
 import { type RouteProp, useFocusEffect, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { DateTime } from 'luxon';
 import { useCallback, useEffect, useLayoutEffect, useRef } from 'react';
 import { useIntl } from 'react-intl';
@@ -17,6 +16,7 @@ import { useTimeSelectMachine } from '@/booking/timeSelect/useTimeSelectMachine'
 import { MAIN_TIMEZONE } from '@/components/constants';
 import { FooterLayout } from '@/components/FooterLayout';
 import { CONTENT_PADDING_HORIZONTAL, DANGER_COLOR, TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
 import { formatErrorText } from '@/i18n';
 import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';

@@ -1,5 +1,4 @@
 import { Ionicons } from '@/components/icons';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ParamListBase } from '@react-navigation/native';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { StatusBar } from 'expo-status-bar';
@@ -10,6 +9,7 @@ import { useSafeAreaInsets } from 'react-native-safe-area-context';
 
 import { useAuthStore } from '@/auth';
 import { useAndroidBackHandler } from '@/components';
+import { useTheme } from '@/components/ui/theme';
 import { showAlert } from '@/platform/alert';
 import { useServiceStore } from '@/currentService';
 import { ALL_SERVICES, getSearchableServices } from '@/services';

@@ -1,7 +1,7 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { useCallback, useRef, useState } from 'react';
 
 import { useAuthStore } from '@/auth';
+import { useTheme } from '@/components/ui/theme';
 import { whenApiReady } from '@/request';
 import { useServiceStore } from '@/currentService';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';

@@ -1,6 +1,5 @@
 import { useFocusEffect, useNavigation } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import Constants from 'expo-constants';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
@@ -13,6 +12,7 @@ import {
   SECOND_TEXT_COLOR,
   TEXT_COLOR,
 } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { openInBrowser } from '@/platform/browser';

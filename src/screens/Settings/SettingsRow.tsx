@@ -1,9 +1,9 @@
 import { MaterialCommunityIcons } from '@/components/icons';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ComponentProps, ReactNode } from 'react';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
+import { useTheme } from '@/components/ui/theme';
 
 type IconName = ComponentProps<typeof MaterialCommunityIcons>['name'];
 

@@ -1,9 +1,9 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import type { ReactNode } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
+import { useTheme } from '@/components/ui/theme';
 import { formatErrorText } from '@/i18n';
 
 import { cartMessages as messages } from './messages';

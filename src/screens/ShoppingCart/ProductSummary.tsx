@@ -1,9 +1,9 @@
-import ThemedText from '@rneui/themed/dist/Text';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
 import { Ionicons } from '@/components/icons';
 import { SECOND_TEXT_COLOR } from '@/components/theme';
+import { ThemedText } from '@/components/ui/controls';
 
 import { productLines } from './productLines';
 

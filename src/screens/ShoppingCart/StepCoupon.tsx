@@ -1,11 +1,11 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Coupon, LineItem } from '@/cart/types';
 import { FooterLayout } from '@/components/FooterLayout';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import { formatErrorText } from '@/i18n';
 import { sharedMessages } from '@/sharedMessages';
 

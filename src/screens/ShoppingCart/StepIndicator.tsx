@@ -1,5 +1,6 @@
-import { useTheme } from '@rneui/themed/dist/config';
 import { StyleSheet, Text, View } from 'react-native';
+
+import { useTheme } from '@/components/ui/theme';
 
 const HEIGHT = 32;
 const POINT = HEIGHT / 2;

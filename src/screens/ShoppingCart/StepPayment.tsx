@@ -1,5 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useState } from 'react';
 import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, TextInput, View } from 'react-native';
@@ -9,6 +7,8 @@ import type { CartFinishRequest, Coupon } from '@/cart/types';
 import { FooterLayout } from '@/components/FooterLayout';
 import { LoadingModal } from '@/components/LoadingModal';
 import { TextButton } from '@/components/TextButton';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import { CreditCardForm } from '@/payment/card/CreditCardForm';
 import { showAlert } from '@/platform/alert';
 import type { ServiceConfig } from '@/services/types';

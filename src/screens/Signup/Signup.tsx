@@ -1,11 +1,11 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useEffect, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { ResultView, useBackButtonGoesBack, useErrorAlert } from '@/components';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { useAsyncSuccess } from '@/request';
 import { OnboardPage } from '@/components/OnboardPage';

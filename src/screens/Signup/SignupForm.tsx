@@ -1,10 +1,10 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useMemo, useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, View } from 'react-native';
 
 import { FormTextInput, type FormTextInputHandle } from '@/components';
 import { WheelPickerSheet, type WheelPickerSheetHandle } from '@/components/WheelPickerSheet';
+import { ThemedButton } from '@/components/ui/controls';
 import { sharedMessages } from '@/sharedMessages';
 import { EnumGender } from '@/types/user';
 

@@ -1,4 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useCallback, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { createIntl, RawIntlProvider } from 'react-intl';
@@ -15,6 +14,7 @@ import {
 import { useBackButtonGoesBack } from '@/components';
 import { MaterialIcons } from '@/components/icons';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { locale, translations } from '@/i18n';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';

@@ -1,5 +1,3 @@
-import ThemedButton from '@rneui/themed/dist/Button';
-import { useTheme } from '@rneui/themed/dist/config';
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
@@ -7,6 +5,8 @@ import { FlatList, RefreshControl, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
 import { EmptyView } from '@/components/EmptyView';
+import { ThemedButton } from '@/components/ui/controls';
+import { useTheme } from '@/components/ui/theme';
 import { useErrorText } from '@/components/useErrorAlert';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { ListFooter } from '@/components/ListFooter';

@@ -1,6 +1,5 @@
 import { type RouteProp, useNavigation, useRoute } from '@react-navigation/native';
 import type { NativeStackNavigationProp } from '@react-navigation/native-stack';
-import ThemedButton from '@rneui/themed/dist/Button';
 import { useEffect, useLayoutEffect } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
@@ -13,6 +12,7 @@ import {
   SECOND_TEXT_COLOR,
   TEXT_COLOR,
 } from '@/components/theme';
+import { ThemedButton } from '@/components/ui/controls';
 import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';

@@ -3,13 +3,13 @@ import {
   type NativeStackScreenProps,
   createNativeStackNavigator,
 } from '@react-navigation/native-stack';
-import { useTheme } from '@rneui/themed/dist/config';
 import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet } from 'react-native';
 
 import { useAndroidBackHandler, useBackButtonGoesBack } from '@/components';
 import { TextButton } from '@/components/TextButton';
+import { useTheme } from '@/components/ui/theme';
 import { headerDefaultNavigationOptions } from '@/navigation/headers';
 import type { YearMonthParams, YearMonthSelectParamList } from '@/navigation/types';
 import { MONTHS, monthNameInstant, yearChoices } from '@/points/monthRules';

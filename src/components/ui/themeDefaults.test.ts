@@ -3,7 +3,7 @@ import path from 'node:path';
 
 import { bundlerResolves, packageFile } from '@/testing/bundlerResolve';
 
-import * as own from './toolkitThemeDefaults';
+import * as own from './themeDefaults';
 
 const toolkitFile = (file: string) => packageFile(`@rneui/${file}`);
 
@@ -25,7 +25,7 @@ describe("the toolkit theme provider's defaults", () => {
     ["the toolkit's button", 'base/dist/Button/Button.js', false],
   ])('are what the bundler gives %s for the helpers: %s', (_, origin, redirected) => {
     expect(bundlerResolves(toolkitFile(origin), '@rneui/base/dist/helpers')).toBe(
-      redirected ? path.join(__dirname, 'toolkitThemeDefaults.ts') : 'standard',
+      redirected ? path.join(__dirname, 'themeDefaults.ts') : 'standard',
     );
   });
 });
