@@ -48,6 +48,8 @@ export const sandbox = {
     hang?: boolean;
     times?: number;
     method?: string;
+    /** The request's handler runs first (the order is made), then its answer fails. */
+    after?: boolean;
   }) => control('/fail', fault),
   seedIdentity: (members?: SandboxMember[]) => seedIdentity(authUrl, members),
   wipeIdentity: () => wipeIdentity(authUrl),
