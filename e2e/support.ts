@@ -50,6 +50,8 @@ export const sandbox = {
     method?: string;
     /** The request's handler runs first (the order is made), then its answer fails. */
     after?: boolean;
+    /** JSON body of the failing answer. */
+    body?: unknown;
   }) => control('/fail', fault),
   seedIdentity: (members?: SandboxMember[]) => seedIdentity(authUrl, members),
   wipeIdentity: () => wipeIdentity(authUrl),
