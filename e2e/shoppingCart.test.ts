@@ -4,12 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
-import {
-  assertFits as assertNothingWider,
-  bookBirchIntoCart,
-  cartInSandbox,
-  tomorrow,
-} from './roads';
+import { bookBirchIntoCart, cartInSandbox, tomorrow } from './roads';
 import { e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
@@ -178,6 +173,30 @@ e2eTest(
   { contextOptions: { viewport: { width: 360, height: 740 } } },
 );
 
+/**
+ * No text runs past the window's right edge: a scrolling view clips what is wider than the
+ * window instead of widening the page, so the text itself is measured.
+ */
+async function assertTextsWithin(page: Page, screen: string): Promise<void> {
+  await page.waitForTimeout(500);
+  const past = await page.evaluate(() => {
+    const edge = window.innerWidth + 0.5;
+    const range = document.createRange();
+    const found: string[] = [];
+    const walker = document.createTreeWalker(document.body, NodeFilter.SHOW_TEXT);
+    for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+      if (!node.textContent?.trim()) continue;
+      range.selectNodeContents(node);
+      const box = range.getBoundingClientRect();
+      if (box.width > 0 && box.right > edge) {
+        found.push(`${Math.round(box.right)} px "${node.textContent.trim().slice(0, 40)}"`);
+      }
+    }
+    return found;
+  });
+  assert.deepEqual(past, [], `${screen}: texts past the window's edge`);
+}
+
 const balance = async () => Number((await sandboxGet<{ balance: string }>('/balance')).balance);
 
 for (const [lost, fault] of [
@@ -266,14 +285,14 @@ e2eTest(
     await confirmCheckout(page);
     const alert = page.getByRole('alertdialog');
     await alert.getByText(/PaymentRefused/).waitFor();
-    await assertNothingWider(page, 'a refused payment');
+    await assertTextsWithin(page, 'a refused payment');
     await alert.getByRole('button', { name: 'OK' }).click();
     await page.getByRole('button', { name: 'Previous step' }).click();
     await page.getByLabel('coupon code').fill('wideunits');
     await page.getByRole('button', { name: 'Add' }).click();
     await page.getByRole('button', { name: 'Remove' }).waitFor();
     await page.getByLabel(/^Coupon Discount WIDEUNITS/).waitFor();
-    await assertNothingWider(page, 'step 1 with long unit names');
+    await assertTextsWithin(page, 'step 1 with long unit names');
     await sandbox.fail({
       path: '/tenants/:tenant/me/cart/preview',
       status: 500,
@@ -281,7 +300,7 @@ e2eTest(
     });
     await page.getByRole('button', { name: 'Remove' }).click();
     await page.getByText(/PricingUnavailable/).waitFor();
-    await assertNothingWider(page, 'step 1 with a long price error');
+    await assertTextsWithin(page, 'step 1 with a long price error');
   },
   180_000,
   { contextOptions: { viewport: { width: 360, height: 740 } } },
