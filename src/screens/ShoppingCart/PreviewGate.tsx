@@ -4,12 +4,12 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
+import { wrapAnywhere } from '@/components/wrapAnywhere';
 import { PREVIEW_UNREADABLE } from '@/checkout/readers';
 import { formatErrorText } from '@/i18n';
 
 import { couponErrorTypeOf } from './cartAmounts';
 import { cartMessages as messages, couponMessages } from './messages';
-import { wrapAnywhere } from '@/components/wrapAnywhere';
 
 /** `unreadable`: the answer came, but an amount in it is not a plain amount. */
 export type PreviewState = 'ready' | 'loading' | 'failed' | 'unreadable';

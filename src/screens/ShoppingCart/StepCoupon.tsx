@@ -6,6 +6,7 @@ import { StyleSheet, Text, TextInput, View } from 'react-native';
 
 import type { Coupon, LineItem } from '@/cart/types';
 import { FooterLayout } from '@/components/FooterLayout';
+import { wrapAnywhere } from '@/components/wrapAnywhere';
 import { formatErrorText } from '@/i18n';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -14,7 +15,6 @@ import { type CartAmounts, couponErrorTypeOf, formatAmount } from './cartAmounts
 import { couponMessages as messages } from './messages';
 import { PreviewGate, type PreviewState } from './PreviewGate';
 import { ProductSummary } from './ProductSummary';
-import { wrapAnywhere } from '@/components/wrapAnywhere';
 
 export interface StepCouponProps {
   /** Every line of the cart: each is paid, so each is shown. The coupon goes with the first. */

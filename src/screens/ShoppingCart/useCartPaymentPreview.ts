@@ -34,7 +34,7 @@ interface Source {
 
 /**
  * The way of paying and the price of the cart's lines for it. A new price is asked for
- * whenever the line or the way of paying changes. One request runs at a time and a change
+ * whenever the lines or the way of paying change. One request runs at a time and a change
  * made meanwhile waits for it, so the answer the slice ends with is always that of the
  * latest request; until it is in, the amounts are not shown.
  */
