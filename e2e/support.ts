@@ -48,6 +48,10 @@ export const sandbox = {
     hang?: boolean;
     times?: number;
     method?: string;
+    /** The request's handler runs first (the order is made), then its answer fails. */
+    after?: boolean;
+    /** JSON body of the failing answer. */
+    body?: unknown;
   }) => control('/fail', fault),
   seedIdentity: (members?: SandboxMember[]) => seedIdentity(authUrl, members),
   wipeIdentity: () => wipeIdentity(authUrl),

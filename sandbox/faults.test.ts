@@ -16,6 +16,10 @@ describe('parseFault', () => {
       { path: '/x', status: 500, method: 'post' },
       { path: '*/x', status: 500, times: 1, method: 'POST' },
     ],
+    [
+      { path: '/x', status: 500, after: true },
+      { path: '*/x', status: 500, after: true },
+    ],
   ])('accepts %j', (input, expected) => {
     expect(parseFault(input)).toEqual({ fault: expect.objectContaining(expected) });
   });
@@ -32,6 +36,7 @@ describe('parseFault', () => {
     ['zero times', { path: '/x', status: 500, times: 0 }, /"times"/],
     ['fractional times', { path: '/x', status: 500, times: 1.5 }, /"times"/],
     ['a method with a path in it', { path: '/x', status: 500, method: 'GET /y' }, /"method"/],
+    ['a text "after"', { path: '/x', status: 500, after: 'yes' }, /"after"/],
   ])('refuses %s with a message', (_, input, message) => {
     const parsed = parseFault(input);
     expect(parsed).toEqual({ error: expect.stringMatching(message) });

@@ -21,6 +21,7 @@ export type SandboxHandle = {
     times?: number;
     method?: string;
     body?: unknown;
+    after?: boolean;
   }) => void;
 };
 

@@ -37,6 +37,15 @@ const COUPON_SEED: SandboxCoupon[] = [
     discountValue: 50,
   },
   {
+    // Unit names as long as a server may send them, for narrow windows.
+    code: 'WIDEUNITS',
+    coverage: ['MeetingRoom'],
+    usageCount: 0,
+    discountUnit: ['PointsOfTheCampusMembershipProgramme', 'CashAtTheFrontDeskOrByBankTransfer'],
+    discountType: 'Amount',
+    discountValue: 10,
+  },
+  {
     code: 'COURSE10',
     coverage: ['Course'],
     usageCount: 0,

@@ -55,6 +55,13 @@ const discountOf = (coupon: SandboxCoupon | undefined, price: number): number =>
   return Math.min(price, Math.round(value));
 };
 
+/** What one line costs: its price times its quantity, less its coupon's discount. */
+const linePrice = ({ line, coupon }: { line: SandboxLineItem; coupon?: SandboxCoupon }) => {
+  const price = line.product.price * line.quantity;
+  const discount = discountOf(coupon, price);
+  return { discount, net: price - discount };
+};
+
 /** Reads the request's lines against the cart: every line must name a line of the cart. */
 function readLines(
   body: Record<string, unknown>,
@@ -129,17 +136,18 @@ export const cartHandlers = [
     if ('error' in payment) return fail(400, payment.error as string);
     const lines = readLines(body, cartOf(params.tenant, member.id));
     if ('error' in lines) return fail(lines.error === 'notFound' ? 404 : 400, lines.error);
-    if (lines.length !== 1) return fail(400, 'A preview is for exactly one line');
-    const [{ line, coupon }] = lines;
-    const price = line.product.price * line.quantity;
-    const discountValue = discountOf(coupon, price);
-    const taxInclusivePrice = price - discountValue;
+    // Priced as the finish charges it: every line the request names, each with its coupon.
+    const priced = lines.map(linePrice);
+    const taxInclusivePrice = priced.reduce((sum, line) => sum + line.net, 0);
     const taxValue = Math.round(taxInclusivePrice - taxInclusivePrice / (1 + TAX_RATE / 100));
     return HttpResponse.json({
       totalPrice: taxInclusivePrice - taxValue,
       taxValue: String(taxValue),
       taxInclusivePrice: String(taxInclusivePrice),
-      lineItems: [{ discountValue: String(discountValue), taxRate: TAX_RATE }],
+      lineItems: priced.map((line) => ({
+        discountValue: String(line.discount),
+        taxRate: TAX_RATE,
+      })),
     });
   }),
 
@@ -169,11 +177,7 @@ export const cartHandlers = [
       return fail(400, 'Only a card payment carries a prime');
     }
 
-    const total = lines.reduce(
-      (sum, { line, coupon }) =>
-        sum + line.product.price * line.quantity - discountOf(coupon, line.product.price),
-      0,
-    );
+    const total = lines.map(linePrice).reduce((sum, line) => sum + line.net, 0);
     if (payment.paymentType === 'Point') {
       const balance = Number(balanceOf(member.id));
       if (balance < total) return fail(402, 'Not enough points for this order');

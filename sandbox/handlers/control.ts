@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
 
 import { resetDb } from '../db';
 import { addFault, parseFault, resetFaults, takeFault } from '../faults';
@@ -7,11 +7,23 @@ import { controlPath } from '../http';
 const isControlRequest = (request: Request) =>
   new URL(request.url).pathname.startsWith('/__sandbox/');
 
-/** Answers a request with a forced failure when one is switched on; otherwise lets it pass on. */
+let resources: RequestHandler[] = [];
+
+/** The handlers a fault applied after the handler lets run first (every one but the fault's). */
+export function setFaultResources(handlers: RequestHandler[]): void {
+  resources = handlers;
+}
+
+/**
+ * Answers a request with a forced failure when one is switched on; otherwise lets it pass on.
+ * A fault applied after the handler runs the sandbox's own handler first (a test's extra
+ * handlers are not among them), then drops its answer.
+ */
 export const faultHandler = http.all('*', async ({ request }) => {
   if (isControlRequest(request)) return undefined;
   const fault = takeFault(request);
   if (!fault) return undefined;
+  if (fault.after) await getResponse(resources, request.clone());
   if (fault.status === 'hang') {
     await delay('infinite');
     return undefined;

@@ -150,7 +150,7 @@ describe('sandbox course bookings and the cart', () => {
         price: 50,
         data: {
           type: 'Lecture',
-          sessions: [expect.objectContaining({ startFrom: expect.any(String) })],
+          sessions: [{ eventStartFrom: expect.any(String), eventEndAt: expect.any(String) }],
         },
       });
     }

@@ -230,7 +230,7 @@ export const courseHandlers = [
             speaker: course.speaker,
             placeAddress: course.placeAddress,
             sessions: session
-              ? [{ startFrom: session.eventStartFrom, endAt: session.eventEndAt }]
+              ? [{ eventStartFrom: session.eventStartFrom, eventEndAt: session.eventEndAt }]
               : [],
           },
         },

@@ -6,7 +6,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
-import { controlHandlers, faultHandler } from './control';
+import { controlHandlers, faultHandler, setFaultResources } from './control';
 import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
@@ -18,13 +18,8 @@ import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
-/**
- * Every request handler of the sandbox, in the order msw tries them. The forced-failure
- * handler stays first so that it can stand in front of any resource. A new sandbox resource
- * is one line here: `...roomHandlers,`.
- */
-export const handlers: RequestHandler[] = [
-  faultHandler,
+/** The sandbox's resources. A new one is one line here: `...roomHandlers,`. */
+const resources: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
   ...accountHandlers,
@@ -43,3 +38,10 @@ export const handlers: RequestHandler[] = [
   ...pointHandlers,
   ...overviewHandlers,
 ];
+setFaultResources(resources);
+
+/**
+ * Every request handler of the sandbox, in the order msw tries them. The forced-failure
+ * handler stays first so that it can stand in front of any resource.
+ */
+export const handlers: RequestHandler[] = [faultHandler, ...resources];

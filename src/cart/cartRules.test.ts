@@ -56,22 +56,34 @@ describe('cart requests', () => {
   it.each([
     [CheckoutPaymentType.TapPay, { paymentType: 'TapPay', prime: '' }],
     [CheckoutPaymentType.Point, { paymentType: 'Point' }],
-  ])('a %s preview is of the first line, in the field order', (paymentType, payment) => {
-    const request = buildCartPreviewRequest(cart, paymentType);
-    expect(Object.keys(request ?? {})).toEqual(['taxId', 'companyName', 'payment', 'lineItems']);
-    expect(request).toEqual({
-      taxId: '',
-      companyName: '',
-      payment,
-      lineItems: [
-        {
-          product: product('a'),
-          quantity: 1,
-          couponDiscount: { category: DiscountCategory.Coupon, code: 'ROOM100' },
-        },
-      ],
-    });
-  });
+  ])(
+    'a %s preview is of every line the finish sends, in the field order',
+    (paymentType, payment) => {
+      const request = buildCartPreviewRequest(cart, paymentType);
+      expect(Object.keys(request ?? {})).toEqual(['taxId', 'companyName', 'payment', 'lineItems']);
+      expect(request).toEqual({
+        taxId: '',
+        companyName: '',
+        payment,
+        lineItems: [
+          {
+            product: product('a'),
+            quantity: 1,
+            couponDiscount: { category: DiscountCategory.Coupon, code: 'ROOM100' },
+          },
+          { product: product('b'), quantity: 2, couponDiscount: null },
+        ],
+      });
+      const finish = buildCartFinishRequest(cart, {
+        companyName: '',
+        taxId: '',
+        payment: { paymentType },
+      });
+      expect(request?.lineItems.map((line) => [line.product.referenceId, line.quantity])).toEqual(
+        finish.lineItems.map((line) => [line.product.referenceId, line.quantity]),
+      );
+    },
+  );
 
   it('has no preview for a cart without lines', () => {
     expect(buildCartPreviewRequest({ lineItems: [] }, CheckoutPaymentType.Point)).toBeUndefined();

@@ -37,26 +37,26 @@ const discountOf = (item: LineItem): CouponDiscount | undefined => {
     : undefined;
 };
 
-/** The preview of the cart's first line with the given way of paying (a card's prime stays empty). */
+/**
+ * The preview of every line of the cart, exactly the lines the finish sends, with the given
+ * way of paying (a card's prime stays empty): the price shown is the price paid.
+ */
 export function buildCartPreviewRequest(
   cart: Cart,
   paymentType: CheckoutPaymentType,
 ): CartPreviewRequest | undefined {
-  const first = cart.lineItems[0];
-  if (!first) return undefined;
+  if (cart.lineItems.length === 0) return undefined;
   const payment: CheckoutPayment =
     paymentType === CheckoutPaymentType.TapPay ? { paymentType, prime: '' } : { paymentType };
   return {
     taxId: '',
     companyName: '',
     payment,
-    lineItems: [
-      {
-        product: first.product,
-        quantity: first.quantity,
-        couponDiscount: discountOf(first) ?? null,
-      },
-    ],
+    lineItems: cart.lineItems.map((item) => ({
+      product: item.product,
+      quantity: item.quantity,
+      couponDiscount: discountOf(item) ?? null,
+    })),
   };
 }
 

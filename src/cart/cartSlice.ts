@@ -7,6 +7,12 @@ import { reducerOf } from '@/request/reducerOf';
 
 import { couponRefusal } from './cartRules';
 import { readFinishAnswer } from './finishAnswer';
+import {
+  cartHoldsLines,
+  FINISH_UNCONFIRMED,
+  isAnswerLost,
+  RECHECK_TIMEOUT_MS,
+} from './finishRecovery';
 import { cartItemPath } from './paths';
 import type {
   Cart,
@@ -104,10 +110,29 @@ export const createCartPreview = (request: CartPreviewRequest) =>
     readCartPreview((await getApi().post('/me/cart/preview', request)).data),
   );
 
+/**
+ * Sends the finish. When its answer is lost (a server failure, a time-out, no network) the
+ * server may have made the order all the same, so the cart is read again before anything is
+ * said: still holding the lines, the finish failed as the request did; without them, or
+ * when the cart cannot be read, it fails with FINISH_UNCONFIRMED and is never called failed.
+ */
 export const createCartFinish = (request: CartFinishRequest) =>
-  createAsyncAction(CREATE_CART_FINISH, async () =>
-    readFinishAnswer((await getApi().post('/me/cart/finish', request)).data),
-  );
+  createAsyncAction(CREATE_CART_FINISH, async () => {
+    try {
+      return readFinishAnswer((await getApi().post('/me/cart/finish', request)).data);
+    } catch (error) {
+      if (!isAnswerLost(error)) throw error;
+      let stillInCart = false;
+      try {
+        const { data } = await getApi().get('/me/cart', { timeout: RECHECK_TIMEOUT_MS });
+        stillInCart = cartHoldsLines(data, request);
+      } catch (recheck) {
+        console.warn('The cart could not be read again after a lost checkout answer', recheck);
+      }
+      if (stillInCart) throw error;
+      throw new Error(FINISH_UNCONFIRMED);
+    }
+  });
 
 export const updateCartLineItems = (body: unknown) =>
   createAsyncAction(

@@ -42,7 +42,7 @@ export interface Product {
   referenceId: string | number;
   productType: ProductType | string;
   title?: string;
-  /** Depends on the type (room: startFrom, endAt, meetingRoom; course: speaker, sessions…). */
+  /** Depends on the type (room: startFrom, endAt, meetingRoom; course: speaker, sessions of eventStartFrom and eventEndAt…). */
   data?: Record<string, unknown>;
   price?: number | string;
   currency?: string;
@@ -95,7 +95,8 @@ export interface CartPreviewRequest {
   taxId: '';
   companyName: '';
   payment: CheckoutPayment;
-  lineItems: [{ product: Product; quantity: number; couponDiscount: CouponDiscount | null }];
+  /** Every line of the cart, as the finish sends them. */
+  lineItems: { product: Product; quantity: number; couponDiscount: CouponDiscount | null }[];
 }
 
 export interface CartPreview {

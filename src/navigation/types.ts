@@ -51,7 +51,8 @@ export type YearMonthSelectParamList = {
   MonthSelect: { year: string };
 };
 
-export type CheckoutResultType = 'success' | 'waitFormRemittance' | 'error';
+/** `unconfirmed`: the checkout's answer was lost and the order may have been placed. */
+export type CheckoutResultType = 'success' | 'waitFormRemittance' | 'error' | 'unconfirmed';
 
 export type MainStackParamList = {
   MainTab: NavigatorScreenParams<MainTabParamList> | undefined;

@@ -12,6 +12,8 @@ import { useTheme } from '@/components/ui/theme';
 
 export interface TagChipProps<T> {
   title: string;
+  /** The name a screen reader gives the chip, where the title alone is not unique; the title otherwise. */
+  accessibilityLabel?: string;
   /** Handed to `onSelect`. */
   value: T;
   selected?: boolean;
@@ -24,6 +26,7 @@ export interface TagChipProps<T> {
 /** A bordered text chip: facility tags, course tags and choice chips. */
 export function TagChip<T>({
   title,
+  accessibilityLabel = title,
   value,
   selected = false,
   onSelect,
@@ -45,7 +48,12 @@ export function TagChip<T>({
 
   if (!onSelect) {
     return (
-      <View accessible accessibilityRole="text" accessibilityLabel={title} style={chipStyle}>
+      <View
+        accessible
+        accessibilityRole="text"
+        accessibilityLabel={accessibilityLabel}
+        style={chipStyle}
+      >
         {text}
       </View>
     );
@@ -53,7 +61,7 @@ export function TagChip<T>({
   return (
     <Pressable
       accessibilityRole="button"
-      accessibilityLabel={title}
+      accessibilityLabel={accessibilityLabel}
       accessibilityState={{ selected }}
       onPress={() => onSelect(value)}
       style={({ pressed }) => [chipStyle, pressed && styles.pressed]}

@@ -1,18 +1,21 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View } from 'react-native';
+import { StyleSheet, Text, View } from 'react-native';
 
 import { ResultView } from '@/components/ResultView';
 import { ThemedButton } from '@/components/ui/controls';
 import { useTheme } from '@/components/ui/theme';
+import { wrapAnywhere } from '@/components/wrapAnywhere';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
+
+import { resultMessages } from './messages';
 
 type Props = NativeStackScreenProps<MainStackParamList, 'CheckoutResult'>;
 
 const WHITE = '#ffffff';
 
-/** The end of a checkout: paid, waiting for a transfer, or failed. */
+/** The end of a checkout: paid, waiting for a transfer, failed, or not known for certain. */
 export function CheckoutResult({ navigation, route }: Props) {
   const intl = useIntl();
   const { theme } = useTheme();
@@ -55,11 +58,41 @@ export function CheckoutResult({ navigation, route }: Props) {
     );
   }
 
+  if (type === 'unconfirmed') {
+    // The answer was lost: the order may be there, so the member is led to the orders.
+    const checkOrders = intl.formatMessage(resultMessages.checkOrders);
+    return (
+      <ResultView
+        icon={{ name: 'alert-circle', color: primary }}
+        title={intl.formatMessage(resultMessages.orderMayBePlaced)}
+        content={intl.formatMessage(resultMessages.answerLost)}
+        footer={
+          <View>
+            <ThemedButton
+              title={checkOrders}
+              accessibilityRole="button"
+              accessibilityLabel={checkOrders}
+              containerStyle={styles.button}
+              onPress={() => navigation.popTo('MainTab', { screen: 'CheckoutListTabNavigator' })}
+            />
+            <ThemedButton
+              title={backHome}
+              type="outline"
+              accessibilityRole="button"
+              accessibilityLabel={backHome}
+              onPress={() => navigation.popToTop()}
+            />
+          </View>
+        }
+      />
+    );
+  }
+
   return (
     <ResultView
       icon={{ name: 'alert-circle', color: theme.colors.error }}
       title={intl.formatMessage(sharedMessages.Checkout.paymentError)}
-      content={errorMessage || undefined}
+      content={errorMessage ? <Text style={wrapAnywhere}>{errorMessage}</Text> : undefined}
       footer={
         <ThemedButton
           title={backHome}

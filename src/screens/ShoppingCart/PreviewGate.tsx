@@ -4,15 +4,20 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
 import { useTheme } from '@/components/ui/theme';
+import { wrapAnywhere } from '@/components/wrapAnywhere';
+import { PREVIEW_UNREADABLE } from '@/checkout/readers';
 import { formatErrorText } from '@/i18n';
 
-import { cartMessages as messages } from './messages';
+import { couponErrorTypeOf } from './cartAmounts';
+import { cartMessages as messages, couponMessages } from './messages';
 
-export type PreviewState = 'ready' | 'loading' | 'failed';
+/** `unreadable`: the answer came, but an amount in it is not a plain amount. */
+export type PreviewState = 'ready' | 'loading' | 'failed' | 'unreadable';
 
 /**
  * The amounts once the latest price answer is in; a spinner while it is on its way, and its
- * error with a retry when it failed: never an older answer, never a row of zeros.
+ * error with a retry when it failed or could not be read: never an older answer, never a row of
+ * zeros, never an amount read loosely.
  */
 export function PreviewGate({
   state,
@@ -40,11 +45,15 @@ export function PreviewGate({
       </View>
     );
   }
+  const couponError = couponErrorTypeOf(failure);
+  let reason = formatErrorText(intl, failure);
+  if (state === 'unreadable') reason = formatErrorText(intl, PREVIEW_UNREADABLE);
+  else if (couponError) reason = intl.formatMessage(couponMessages[couponError]);
   return (
     <View style={styles.container}>
-      <Text accessibilityRole="alert" style={{ color: theme.colors.error }}>
+      <Text accessibilityRole="alert" style={[{ color: theme.colors.error }, wrapAnywhere]}>
         {intl.formatMessage(messages.previewFailed)}
-        {failure ? `\n${formatErrorText(intl, failure)}` : ''}
+        {reason ? `\n${reason}` : ''}
       </Text>
       <TextButton
         title={intl.formatMessage(messages.retryPreview)}

@@ -242,6 +242,93 @@ describe('ShoppingCart step 1', () => {
     expect(calls).toBe(2);
   });
 
+  it('lists every line, prices them all, and charges exactly the total shown', async () => {
+    withLine(roomLine({ price: 300 }));
+    withLine(
+      roomLine({
+        referenceId: 'rb-2',
+        title: 'Willow',
+        price: 250,
+        data: { meetingRoom: { name: 'Willow' } },
+      }),
+    );
+    const before = Number(balanceOf(MEMBER));
+    await openCart({ 'shop.checkout.paymentTypes': [Pay.Point] });
+    expect(screen.getByRole('header', { name: 'Harbor' })).toBeTruthy();
+    expect(screen.getByRole('header', { name: 'Willow' })).toBeTruthy();
+    await toStep2();
+    expect(
+      previews()
+        .at(-1)
+        ?.lineItems.map((line: { product: { referenceId: string } }) => line.product.referenceId),
+    ).toEqual(['rb-1', 'rb-2']);
+    expect(amount('Total Payment')).toBe('Total Payment 550');
+    fireEvent.press(confirmButton());
+    expect(await screen.findByText('Payment Finish')).toBeTruthy();
+    expect(before - Number(balanceOf(MEMBER))).toBe(550);
+  });
+
+  it.each([
+    ['an exponent', { totalPrice: '1.6e3', taxInclusivePrice: '1.6e3' }],
+    ['a number past exact counting', { totalPrice: 1e21, taxInclusivePrice: 1e21 }],
+    ['a hex text', { totalPrice: '0x100', taxInclusivePrice: '0x100' }],
+    ['a negative amount', { totalPrice: -160, taxInclusivePrice: -160 }],
+    ['a discount with a separator', { totalPrice: 160, lineItems: [{ discountValue: '1,000' }] }],
+    [
+      'a tax rate that is no number',
+      { totalPrice: 160, taxValue: 8, lineItems: [{ taxRate: {} }] },
+    ],
+  ])(
+    'shows a price with %s as unreadable and keeps "Confirm checkout" off',
+    async (_c, preview) => {
+      withLine();
+      serveCart({ id: 'cart-1', lineItems: cartOf('halvern', MEMBER) }, preview);
+      await openCart({ 'shop.checkout.paymentTypes': [Pay.Point] });
+      expect(await screen.findByText(/The price could not be read/)).toBeTruthy();
+      expect(screen.queryByLabelText(/^Merchandise Subtotal/)).toBeNull();
+      expect(screen.queryByText(/object Object/)).toBeNull();
+      fireEvent.press(screen.getByRole('button', { name: 'Check Out' }));
+      expect(screen.queryByLabelText(/^Total Payment/)).toBeNull();
+      expect(confirmButton()).toBeDisabled();
+    },
+  );
+
+  it('shows a preview refused with "notFound" as the coupon that is not found', async () => {
+    withLine();
+    sandbox.server.use(
+      http.post(tenantPath('/me/cart/preview'), () =>
+        HttpResponse.json({ message: 'notFound' }, { status: 404 }),
+      ),
+    );
+    await openCart();
+    expect(await screen.findByText(/Sorry, this coupon is not found/)).toBeTruthy();
+    expect(screen.queryByText(/\bnotFound\b/)).toBeNull();
+  });
+
+  it.each([
+    ['Lecture', 'Tue, 03 Mar 2026\n09:00 - 11:00'],
+    ['Series', 'Tue, 03 Mar 2026 - Thu, 05 Mar 2026'],
+  ])("dates a %s course by its sessions' eventStartFrom and eventEndAt", async (type, date) => {
+    withLine(
+      roomLine({
+        productType: 'CourseBooking',
+        title: 'Maker Workshop',
+        data: {
+          type,
+          speaker: 'Ada',
+          placeAddress: '1 Harbor Road',
+          sessions: [
+            { eventStartFrom: '2026-03-03T01:00:00.000Z', eventEndAt: '2026-03-03T03:00:00.000Z' },
+            { eventStartFrom: '2026-03-05T01:00:00.000Z', eventEndAt: '2026-03-05T03:00:00.000Z' },
+          ],
+        },
+      }),
+    );
+    await openCart();
+    expect(screen.getByText(date)).toBeTruthy();
+    expect(screen.getByText('1 Harbor Road')).toBeTruthy();
+  });
+
   it('"Check Out" leads to step 2 and "Previous step" back, with the coupon and the type kept', async () => {
     withLine();
     await openCart({ 'shop.checkout.paymentTypes': [Pay.Point, Pay.Offline] });
@@ -264,21 +351,21 @@ describe('ShoppingCart step 2', () => {
     [
       [Pay.Free, Pay.Offline, Pay.Period, Pay.Point],
       ['Point', 'Offline'],
+      ['Point', 'Offline'],
     ],
     [
       [Pay.ECPayCreditCard, Pay.ECPayATM, Pay.TapPay, Pay.Point],
       ['Point', 'Credit card', 'ATM', 'Credit card'],
+      ['Point', 'Credit card, entered here', 'ATM', 'Credit card, on the payment page'],
     ],
-  ])('service types %j show the chips %j', async (paymentTypes, chips) => {
+  ])('service types %j show the chips %j', async (paymentTypes, titles, names) => {
     withLine();
     await openCart({ 'shop.checkout.paymentTypes': paymentTypes });
     await toStep2();
     const row = screen.getByRole('header', { name: 'Payment' }).parent!.parent!;
-    expect(
-      within(row)
-        .getAllByRole('button')
-        .map((chip) => chip.props.accessibilityLabel),
-    ).toEqual(chips);
+    const chips = within(row).getAllByRole('button');
+    expect(chips.map((chip) => within(chip).getByText(/./).props.children)).toEqual(titles);
+    expect(chips.map((chip) => chip.props.accessibilityLabel)).toEqual(names);
   });
 
   it('starts at Period for a team where the service bills: "Periodic payment", no chips', async () => {

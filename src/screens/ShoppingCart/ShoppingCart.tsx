@@ -6,6 +6,7 @@ import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { useAuthStore } from '@/auth';
 import { buildCartFinishRequest } from '@/cart/cartRules';
+import { FINISH_UNCONFIRMED } from '@/cart/finishRecovery';
 import type { CartFinishRequest } from '@/cart/types';
 import { useCartStore } from '@/cart/useCartStore';
 import { paymentPageUri } from '@/checkout/paymentPageUri';
@@ -60,7 +61,9 @@ export function ShoppingCart({ navigation }: Props) {
 
   useErrorAlert(cart.isLoading, cart.errorMessage);
   useErrorAlert(auth.isBalanceLoading, auth.balanceErrorMessage);
-  useErrorAlert(cart.isCheckingOut, cart.checkoutErrorMessage);
+  // A finish that may have made the order is not an error: it leads to the orders below.
+  const unconfirmed = cart.checkoutErrorMessage === FINISH_UNCONFIRMED;
+  useErrorAlert(cart.isCheckingOut, unconfirmed ? '' : cart.checkoutErrorMessage);
 
   // The server has taken the order: whatever goes wrong from here, the member sees the result.
   useAsyncSuccess(cart.isCheckingOut, cart.checkoutErrorMessage, () => {
@@ -85,8 +88,17 @@ export function ShoppingCart({ navigation }: Props) {
         : { name: 'CheckoutResult', params: { type: 'success', checkoutId } },
     );
   });
-  // A refused card payment spent its prime: the card form asks for a fresh one.
-  useAsyncFailure(cart.isCheckingOut, cart.checkoutErrorMessage, () => {
+  useAsyncFailure(cart.isCheckingOut, cart.checkoutErrorMessage, (error) => {
+    if (error === FINISH_UNCONFIRMED) {
+      // The answer was lost and the cart no longer waits: the order may be there, paid. What
+      // the member reads next (the orders, the balance) comes from the server again.
+      fetchHistoryCheckouts({ page: 0 });
+      fetchUnhandledCheckouts({ page: 0 });
+      fetchBalance();
+      setLeave({ name: 'CheckoutResult', params: { type: 'unconfirmed' } });
+      return;
+    }
+    // A refused card payment spent its prime: the card form asks for a fresh one.
     if (preview.paymentType === CheckoutPaymentType.TapPay) setCardFormKey((key) => key + 1);
   });
 
@@ -169,7 +181,7 @@ export function ShoppingCart({ navigation }: Props) {
       />
       {step === 1 ? (
         <StepCoupon
-          lineItem={firstLine}
+          lineItems={cart.data.lineItems}
           coupon={cart.coupon}
           isCouponLoading={cart.isCouponLoading}
           couponErrorMessage={cart.couponErrorMessage}

@@ -6,6 +6,7 @@ import type { Coupon, LineItem } from '@/cart/types';
 import { FooterLayout } from '@/components/FooterLayout';
 import { ThemedButton } from '@/components/ui/controls';
 import { useTheme } from '@/components/ui/theme';
+import { wrapAnywhere } from '@/components/wrapAnywhere';
 import { formatErrorText } from '@/i18n';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -16,7 +17,8 @@ import { PreviewGate, type PreviewState } from './PreviewGate';
 import { ProductSummary } from './ProductSummary';
 
 export interface StepCouponProps {
-  lineItem: LineItem;
+  /** Every line of the cart: each is paid, so each is shown. The coupon goes with the first. */
+  lineItems: LineItem[];
   coupon?: Coupon;
   isCouponLoading: boolean;
   couponErrorMessage: string;
@@ -32,7 +34,7 @@ export interface StepCouponProps {
 
 /** Step 1: what is bought, a coupon for it, and what it costs. */
 export function StepCoupon({
-  lineItem,
+  lineItems,
   coupon,
   isCouponLoading,
   couponErrorMessage,
@@ -56,7 +58,7 @@ export function StepCoupon({
     setCode(heldCode);
   }
 
-  const product = lineItem.product as LineItem['product'] | undefined;
+  const product = lineItems[0]?.product as LineItem['product'] | undefined;
   if (!product) {
     const leave = intl.formatMessage(messages.leave);
     return (
@@ -96,7 +98,12 @@ export function StepCoupon({
       }
     >
       <View style={styles.body}>
-        <ProductSummary product={product} />
+        {lineItems.map((line, index) => (
+          <ProductSummary
+            key={`${index}-${String(line.product?.referenceId)}`}
+            product={line.product}
+          />
+        ))}
         <View style={styles.couponRow}>
           <TextInput
             accessibilityLabel={placeholder}
@@ -122,7 +129,7 @@ export function StepCoupon({
           />
         </View>
         {couponErrorMessage ? (
-          <Text accessibilityRole="alert" style={{ color: theme.colors.error }}>
+          <Text accessibilityRole="alert" style={[{ color: theme.colors.error }, wrapAnywhere]}>
             {couponError
               ? intl.formatMessage(messages[couponError])
               : formatErrorText(intl, couponErrorMessage)}

@@ -38,6 +38,12 @@ const CHIP_TITLES = {
   [CheckoutPaymentType.ECPayCreditCard]: messages.creditCard,
 } satisfies Record<ChipPaymentType, unknown>;
 
+// The two card chips read alike: their names for a screen reader tell them apart.
+const CHIP_NAMES: Partial<Record<ChipPaymentType, (typeof messages)[keyof typeof messages]>> = {
+  [CheckoutPaymentType.TapPay]: messages.creditCardForm,
+  [CheckoutPaymentType.ECPayCreditCard]: messages.creditCardPaymentPage,
+};
+
 export interface StepPaymentProps {
   service?: ServiceConfig;
   coupon?: Coupon;
@@ -173,6 +179,7 @@ export function StepPayment({
                 <TagChip
                   key={type}
                   title={intl.formatMessage(CHIP_TITLES[type])}
+                  accessibilityLabel={intl.formatMessage(CHIP_NAMES[type] ?? CHIP_TITLES[type])}
                   value={type}
                   selected={type === paymentType}
                   onSelect={choose}

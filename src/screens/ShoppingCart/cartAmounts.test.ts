@@ -50,6 +50,26 @@ describe('amounts', () => {
     expect(previewAmounts(undefined)).toEqual(zeros);
     expect(previewAmounts({ totalPrice: 10 })).toEqual({ ...zeros, totalPrice: 10 });
   });
+
+  it('adds up the discount of every line', () => {
+    expect(
+      previewAmounts({
+        totalPrice: 100,
+        lineItems: [{ discountValue: '30', taxRate: '5' }, { discountValue: 20 }, {}],
+      }),
+    ).toMatchObject({ discount: 50, taxRate: 5 });
+  });
+
+  it.each([
+    ['totalPrice', { totalPrice: '1.6e3' }],
+    ['taxValue', { taxValue: -160 }],
+    ['taxInclusivePrice', { taxInclusivePrice: '0x100' }],
+    ["a later line's discountValue", { lineItems: [{}, { discountValue: '1,000' }] }],
+    ['taxRate', { lineItems: [{ taxRate: { rate: 5 } }] }],
+    ['taxRate as text with a sign', { lineItems: [{ taxRate: '-5' }] }],
+  ])('cannot read a preview whose %s is not a plain amount', (_field, preview) => {
+    expect(previewAmounts({ totalPrice: 100, ...preview } as never)).toBeUndefined();
+  });
 });
 
 describe('presetPaymentType', () => {

@@ -1,3 +1,4 @@
+import { readDecimal, readWholeAmount } from '@/cart/amounts';
 import type { CartPreview, Coupon } from '@/cart/types';
 import { CouponCoverage, CouponErrorType, DiscountUnit, ProductType } from '@/cart/types';
 import type { ServiceConfig } from '@/services/types';
@@ -24,18 +25,32 @@ export interface CartAmounts {
   discount: number;
   tax: number;
   taxInclusivePrice: number;
-  taxRate: number | string;
+  taxRate: number;
 }
 
-/** The amounts of a price preview; no preview (or a failed one) gives zeros. */
-export function previewAmounts(preview: CartPreview | undefined): CartAmounts {
-  const first = preview?.lineItems?.[0];
+/** A missing amount counts as 0; one that is there must read strictly. */
+const amountOr0 = (value: unknown, read: (value: unknown) => number | undefined) =>
+  value === undefined || value === null ? 0 : read(value);
+
+/**
+ * The amounts of a price preview, whole numbers (fractions dropped); the discount is that of
+ * every line. Undefined when any amount the answer holds cannot be read: no amount then is
+ * shown or paid. No preview gives zeros.
+ */
+export function previewAmounts(preview: CartPreview | undefined): CartAmounts | undefined {
+  const lines = Array.isArray(preview?.lineItems) ? preview.lineItems : [];
+  const discounts = lines.map((line) => amountOr0(line?.discountValue, readWholeAmount));
+  const amounts = {
+    totalPrice: amountOr0(preview?.totalPrice, readWholeAmount),
+    tax: amountOr0(preview?.taxValue, readWholeAmount),
+    taxInclusivePrice: amountOr0(preview?.taxInclusivePrice, readWholeAmount),
+    taxRate: amountOr0(lines[0]?.taxRate, readDecimal),
+  };
+  if (discounts.some((discount) => discount === undefined)) return undefined;
+  if (Object.values(amounts).some((amount) => amount === undefined)) return undefined;
   return {
-    totalPrice: readWholeNumber(preview?.totalPrice),
-    discount: readWholeNumber(first?.discountValue),
-    tax: readWholeNumber(preview?.taxValue),
-    taxInclusivePrice: readWholeNumber(preview?.taxInclusivePrice),
-    taxRate: first?.taxRate ?? 0,
+    ...(amounts as Omit<CartAmounts, 'discount'>),
+    discount: (discounts as number[]).reduce((sum, discount) => sum + discount, 0),
   };
 }
 

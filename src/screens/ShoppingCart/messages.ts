@@ -129,6 +129,14 @@ export const paymentMessages = defineMessages({
     id: 'screens.ShoppingCart.StepPayment.creditCard',
     defaultMessage: 'Credit card',
   },
+  creditCardForm: {
+    id: 'screens.ShoppingCart.StepPayment.creditCardForm',
+    defaultMessage: 'Credit card, entered here',
+  },
+  creditCardPaymentPage: {
+    id: 'screens.ShoppingCart.StepPayment.creditCardPaymentPage',
+    defaultMessage: 'Credit card, on the payment page',
+  },
   offline: {
     id: 'screens.ShoppingCart.StepPayment.offline',
     defaultMessage: 'Offline',

@@ -29,7 +29,8 @@ export interface ProductLines {
 
 /**
  * The summary lines of a cart's product. Every time is shown on the service's own clock,
- * as the booking screens show it.
+ * as the booking screens show it: a room line too, like the booking it comes from. A course's
+ * sessions carry `eventStartFrom` and `eventEndAt`.
  */
 export function productLines(
   product: { productType?: unknown; title?: unknown; data?: unknown } | undefined,
@@ -43,14 +44,14 @@ export function productLines(
     const last = sessions[sessions.length - 1];
     let date: string | undefined;
     if (first) {
-      const start = at(first.startFrom, locale);
+      const start = at(first.eventStartFrom, locale);
       if (data.type === 'Lecture') {
-        const end = at(first.endAt, locale);
+        const end = at(first.eventEndAt, locale);
         if (start) {
           date = `${start.toFormat(DATE)}\n${start.toFormat(TIME)}${end ? ` - ${end.toFormat(TIME)}` : ''}`;
         }
       } else {
-        const end = at(last.endAt, locale);
+        const end = at(last.eventEndAt, locale);
         if (start) date = `${start.toFormat(DATE)}${end ? ` - ${end.toFormat(DATE)}` : ''}`;
       }
     }

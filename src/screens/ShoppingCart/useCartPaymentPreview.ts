@@ -8,6 +8,14 @@ import type { CheckoutPaymentType } from '@/types';
 import { type CartAmounts, presetPaymentType, previewAmounts } from './cartAmounts';
 import type { PreviewState } from './PreviewGate';
 
+const NO_AMOUNTS: CartAmounts = {
+  totalPrice: 0,
+  discount: 0,
+  tax: 0,
+  taxInclusivePrice: 0,
+  taxRate: 0,
+};
+
 export interface CartPaymentPreview {
   paymentType?: CheckoutPaymentType;
   setPaymentType: (type: CheckoutPaymentType) => void;
@@ -25,8 +33,8 @@ interface Source {
 }
 
 /**
- * The way of paying and the price of the cart's first line for it. A new price is asked for
- * whenever the line or the way of paying changes. One request runs at a time and a change
+ * The way of paying and the price of the cart's lines for it. A new price is asked for
+ * whenever the lines or the way of paying change. One request runs at a time and a change
  * made meanwhile waits for it, so the answer the slice ends with is always that of the
  * latest request; until it is in, the amounts are not shown.
  */
@@ -101,11 +109,14 @@ export function useCartPaymentPreview(
     if (last.current) send(last.current);
   }, [send]);
 
-  const previewState: PreviewState = busy || !asked ? 'loading' : cart.preview ? 'ready' : 'failed';
+  const answered = busy || !asked ? undefined : cart.preview;
+  const read = answered ? previewAmounts(answered) : undefined;
+  let previewState: PreviewState = 'loading';
+  if (!busy && asked) previewState = !answered ? 'failed' : read ? 'ready' : 'unreadable';
   return {
     paymentType,
     setPaymentType,
-    amounts: previewAmounts(previewState === 'ready' ? cart.preview : undefined),
+    amounts: read ?? NO_AMOUNTS,
     previewState,
     isPreviewBusy: busy,
     retryPreview,
