@@ -73,5 +73,5 @@ export function Checkbox({
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center' },
-  label: { marginLeft: 6, fontSize: 16, flexShrink: 1 },
+  label: { marginLeft: 6, fontSize: 16, flexShrink: 1, minWidth: 0 },
 });
