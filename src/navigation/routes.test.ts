@@ -59,13 +59,16 @@ describe('the header of every route', () => {
       ? route.options({ route: {} as never, navigation: {} as never })
       : route.options),
   });
-  const shown = [
+  // A nested navigator's own pages carry the titles there.
+  const navigators = new Set(['MeetingRoomsNavigator', 'YearMonthSelect']);
+  const pages = [
     ...onboardRoutes.map((route) => [route.name, headerOf(route, onboardHeaders(intl))] as const),
     ...mainRoutes.map((route) => [route.name, headerOf(route, mainHeaders(intl))] as const),
-  ].filter(([, header]) => header.headerShown !== false);
+  ].filter(([name]) => !navigators.has(name));
 
-  // Without a title the toolkit prints the route's name, which is nobody's text.
-  it.each(shown)('%s has a title of its own or none', (_name, header) => {
+  // Without a title the toolkit prints the route's name, which is nobody's text: in the
+  // header, and on the web as the page's title even where the header is hidden.
+  it.each(pages)('%s has a title of its own or none', (_name, header) => {
     expect(typeof header.title).toBe('string');
   });
 });

@@ -32,8 +32,9 @@ const ForgotPassword = signedInScreen('ForgotPassword');
 
 const ServiceList = signedInScreen('ServiceList');
 
-// A header never falls back to the route's name: pages that set their own title show none
-// until they do (also while their code loads), and pages no text names keep it empty.
+// A title never falls back to the route's name, in a header or, on the web, as the page's
+// title: pages that set their own title show none until they do (also while their code
+// loads), and pages that no text names, or that hide their header, keep it empty.
 const untitled = { title: '' };
 
 /** The sign-in stack; the first entry is the first screen. */
@@ -42,7 +43,7 @@ export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'TermsOfServiceAgreement', component: signedInScreen('TermsOfServiceAgreement') },
   { name: 'Signup', component: signedInScreen('Signup') },
-  { name: 'OnboardServiceList', component: ServiceList },
+  { name: 'OnboardServiceList', component: ServiceList, options: untitled },
 ];
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
@@ -58,7 +59,7 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
   { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
-  { name: 'ServiceList', component: ServiceList },
+  { name: 'ServiceList', component: ServiceList, options: untitled },
   { name: 'CourseDetail', component: signedInScreen('CourseDetail'), options: untitled },
   {
     name: 'CourseTutoringSessionSelect',
@@ -86,9 +87,9 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
   { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
   { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
-  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
+  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult'), options: untitled },
   { name: 'NotificationList', component: signedInScreen('Notifications') },
-  { name: 'PostDetail', component: signedInScreen('PostDetail') },
+  { name: 'PostDetail', component: signedInScreen('PostDetail'), options: untitled },
   { name: 'MyPassport', component: signedInScreen('MyPassport') },
 ];
 
