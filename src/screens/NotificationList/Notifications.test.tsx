@@ -39,6 +39,15 @@ function renderList() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the notification list', () => {
+  // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'Asia/Taipei';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+
   it('clears the unread number, then shows the first page with its dates', async () => {
     setUnreadNumber('demo@halvern.test', 4);
     const store = renderList();
