@@ -88,7 +88,11 @@ if (!campus) {
     await page.waitForFunction(
       () => !document.querySelector('[role="checkbox"][aria-disabled="true"]'),
     );
+    const disagree = page.getByRole('checkbox', { name: 'Disagree', exact: true });
+    assert.equal(await disagree.isChecked(), true);
     await agree.click();
+    assert.equal(await agree.isChecked(), true);
+    assert.equal(await disagree.isChecked(), false);
     await page.getByRole('button', { name: 'Next' }).click();
 
     const email = `campus.${Date.now()}@example.com`;

@@ -64,6 +64,20 @@ e2eTest('the course list is searched and filtered by a tag', async ({ page }) =>
   await courseRow(page, 'Evening Talk').waitFor();
 
   await page.getByRole('button', { name: 'Filter', exact: true }).click();
+  // The ticks tell their state; Space toggles the focused one, a click another.
+  const tick = (name: string) => page.getByRole('checkbox', { name, exact: true });
+  assert.equal(await tick('Any time').isChecked(), true);
+  assert.equal(await tick('Most recent').isChecked(), false);
+  await tick('Most recent').focus();
+  await page.keyboard.press('Space');
+  await page.waitForFunction(() =>
+    document.querySelector('[role="checkbox"][aria-label="Most recent"][aria-checked="true"]'),
+  );
+  await tick('Lowest price').click();
+  assert.equal(await tick('Lowest price').isChecked(), true);
+  assert.equal(await tick('Most recent').isChecked(), false);
+  await tick('Lowest price').press('Enter');
+  assert.equal(await tick('Lowest price').isChecked(), false);
   await page.getByRole('button', { name: 'design', exact: true }).click();
   await page.getByRole('button', { name: 'Done', exact: true }).click();
   await page.getByRole('button', { name: 'Filter, 1 set' }).waitFor();
@@ -111,6 +125,8 @@ e2eTest('a Tutoring session is chosen on the calendar and booked', async ({ page
 
   await courseRow(page, 'Python Tutoring').click();
   await page.getByRole('button', { name: 'Book Now' }).click({ timeout: 30_000 });
+  await page.getByText('Date', { exact: true }).locator('visible=true').waitFor();
+  assert.equal(await page.getByText('CourseTutoringSessionSelect').count(), 0);
   await page
     .getByLabel(new RegExp(start.toFormat('cccc d LLLL yyyy')))
     .first()
@@ -152,6 +168,7 @@ e2eTest('a course booking is opened from the bookings tab and cancelled', async 
   await row.click({ timeout: 30_000 });
 
   await page.getByText('Booking Details').first().waitFor({ timeout: 30_000 });
+  assert.equal(await page.getByText('CourseBookingDetail').count(), 0);
   await page.getByText('80 Points').locator('visible=true').waitFor();
   await page.getByRole('button', { name: 'Cancel Booking' }).click();
   const dialog = page.getByRole('alertdialog');

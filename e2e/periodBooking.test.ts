@@ -37,7 +37,10 @@ async function bookTheMorning(page: Page, topic: string): Promise<void> {
 
   await page.getByRole('textbox', { name: 'Meeting Topic' }).fill(topic);
   await assertFits(page, 'meeting topic');
-  await page.getByRole('checkbox', { name: 'Agree to publish on website' }).click();
+  const publish = page.getByRole('checkbox', { name: 'Agree to publish on website' });
+  assert.equal(await publish.isChecked(), false);
+  await publish.click();
+  assert.equal(await publish.isChecked(), true);
   await page.getByRole('button', { name: 'Confirm', exact: true }).locator('visible=true').click();
 
   // The confirmation, with the hall's free price.

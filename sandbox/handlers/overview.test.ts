@@ -10,9 +10,9 @@ type Row = {
   occupiedList: { startFrom: string; endAt: string }[];
 };
 
-const overview = async (query: string) => {
-  const answer = await fetch(`${sandboxApiBase('halvern')}/daily-schedule/meeting-rooms?${query}`, {
-    headers: { Authorization: issueApiToken(1, 'halvern') },
+const overview = async (query: string, tenant = 'halvern') => {
+  const answer = await fetch(`${sandboxApiBase(tenant)}/daily-schedule/meeting-rooms?${query}`, {
+    headers: { Authorization: issueApiToken(1, tenant) },
   });
   const body = (await answer.json()) as { data?: Row[]; message?: string };
   return { status: answer.status, body, count: answer.headers.get('pagination-count') };
@@ -24,9 +24,11 @@ describe('GET /daily-schedule/meeting-rooms', () => {
       'date=2026-03-10T00:00:00.000%2B08:00&limit=50&isOpenForReservation=true',
     );
     expect(answer.status).toBe(200);
-    expect(answer.count).toBe(String(listRooms().length));
+    expect(answer.count).toBe(String(listRooms('halvern').length));
     const rows = answer.body.data ?? [];
-    expect(rows.map((row) => row.meetingRoom.id)).toEqual(listRooms().map((room) => room.id));
+    expect(rows.map((row) => row.meetingRoom.id)).toEqual(
+      listRooms('halvern').map((room) => room.id),
+    );
     const harbor = rows.find((row) => row.meetingRoom.id === 'harbor');
     expect(harbor?.bookedList).toEqual([
       { startFrom: '2026-03-10T10:00:00.000+08:00', endAt: '2026-03-10T12:00:00.000+08:00' },
@@ -37,6 +39,18 @@ describe('GET /daily-schedule/meeting-rooms', () => {
     expect(
       rows.find((row) => row.meetingRoom.id === 'nook')?.meetingRoom.pricePlan,
     ).toBeUndefined();
+  });
+
+  // Lantern is a room of the campus services only.
+  it.each([
+    ['halvern', false],
+    ['brightwellyard', true],
+  ])('at %s lists only the rooms of that tenant (Lantern: %p)', async (tenant, hasLantern) => {
+    const answer = await overview('date=2026-03-10T00:00:00.000%2B08:00&limit=50', tenant);
+    const ids = (answer.body.data ?? []).map((row) => row.meetingRoom.id);
+    expect(ids).toEqual(listRooms(tenant).map((room) => room.id));
+    expect(ids.includes('lantern')).toBe(hasLantern);
+    expect(answer.count).toBe(String(ids.length));
   });
 
   it.each([

@@ -37,7 +37,7 @@ export const overviewHandlers = [
     }
 
     const start = day.startOf('day');
-    const rooms = listRooms();
+    const rooms = listRooms(params.tenant);
     const first = page * limit;
     const data = rooms.slice(first, first + limit).map((room) => ({
       meetingRoom: toApiRoom(room),

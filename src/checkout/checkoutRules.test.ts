@@ -1,4 +1,12 @@
-import { formatCheckoutDate, offersPayNow, orderFor, showsInvoice } from './checkoutRules';
+import { Settings } from 'luxon';
+
+import {
+  formatCheckoutDate,
+  formatCreatedDate,
+  offersPayNow,
+  orderFor,
+  showsInvoice,
+} from './checkoutRules';
 
 describe('checkout rules', () => {
   it.each([
@@ -9,6 +17,27 @@ describe('checkout rules', () => {
     [undefined, ''],
   ])('%p shows as %p', (iso, shown) => {
     expect(formatCheckoutDate(iso)).toBe(shown);
+  });
+
+  describe('on a phone in Los Angeles', () => {
+    const zone = Settings.defaultZone;
+    beforeAll(() => {
+      Settings.defaultZone = 'America/Los_Angeles';
+    });
+    afterAll(() => {
+      Settings.defaultZone = zone;
+    });
+
+    it.each([
+      // The 1st in Taipei, still the evening of the 31st where the member is.
+      ['2026-04-01T01:00:00.000+08:00', '2026/03/31'],
+      ['2026-03-31T16:30:00.000Z', '2026/03/31'],
+      ['2026-03-20T20:00:00.000Z', '2026/03/20'],
+      ['not a date', ''],
+      [undefined, ''],
+    ])('an order made at %p was made on %p', (iso, shown) => {
+      expect(formatCreatedDate(iso)).toBe(shown);
+    });
   });
 
   const page = 'https://pay.test/c?a=1';

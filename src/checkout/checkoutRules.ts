@@ -5,12 +5,18 @@ import { CheckoutStatus } from '@/types';
 
 import type { Checkout } from './types';
 
-/** An order's date as the checkout screens show it, "yyyy/MM/dd" in business time; "" when unreadable. */
-export function formatCheckoutDate(iso: string | undefined): string {
-  if (!iso) return '';
-  const date = DateTime.fromISO(iso, { zone: MAIN_TIMEZONE });
-  return date.isValid ? date.toFormat('yyyy/MM/dd') : '';
-}
+const dayOf = (date: DateTime): string => (date.isValid ? date.toFormat('yyyy/MM/dd') : '');
+
+/** A date of an order's invoice, "yyyy/MM/dd" in business time; "" when unreadable. */
+export const formatCheckoutDate = (iso: string | undefined): string =>
+  iso ? dayOf(DateTime.fromISO(iso, { zone: MAIN_TIMEZONE })) : '';
+
+/**
+ * The day an order was made, "yyyy/MM/dd" in the phone's own time zone, as the member
+ * lived it; "" when unreadable.
+ */
+export const formatCreatedDate = (iso: string | undefined): string =>
+  iso ? dayOf(DateTime.fromISO(iso)) : '';
 
 const SETTLED: readonly string[] = [CheckoutStatus.Paid, CheckoutStatus.Refunded];
 

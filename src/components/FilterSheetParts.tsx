@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { Pressable, type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
+import { type StyleProp, StyleSheet, Text, View, type ViewStyle } from 'react-native';
 
-import { MaterialIcons } from './icons';
+import { Checkbox } from './Checkbox';
 import { TEXT_COLOR } from './theme';
 import { useTheme } from './ui/theme';
 
@@ -34,20 +34,14 @@ export interface FilterCheckboxProps {
 export function FilterCheckbox({ title, checked, onPress }: FilterCheckboxProps) {
   const { theme } = useTheme();
   return (
-    <Pressable
-      accessibilityRole="checkbox"
-      accessibilityLabel={title}
-      accessibilityState={{ checked }}
+    <Checkbox
+      label={title}
+      checked={checked}
       onPress={onPress}
+      color={theme.colors.primary}
       style={filterRowStyles.row}
-    >
-      <MaterialIcons
-        name={checked ? 'check-box' : 'check-box-outline-blank'}
-        size={22}
-        color={theme.colors.primary}
-      />
-      <Text style={filterRowStyles.rowText}>{title}</Text>
-    </Pressable>
+      labelStyle={filterRowStyles.rowText}
+    />
   );
 }
 

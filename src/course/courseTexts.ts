@@ -1,23 +1,24 @@
 // Date and time texts of the course screens, read in the business zone. Weekday
-// and month names follow the device's locale (luxon's default).
+// and month names are in the UI locale, which follows the device's: luxon's own
+// default is the engine's locale, which need not be the one the member reads.
 import { DateTime } from 'luxon';
 
 import { MAIN_TIMEZONE } from '@/components/constants';
 
 import type { Course } from './types';
 
-const format = (iso: string | undefined, pattern: string): string => {
+const format = (iso: string | undefined, pattern: string, locale?: string): string => {
   if (!iso) return '';
-  const time = DateTime.fromISO(iso, { zone: MAIN_TIMEZONE });
+  const time = DateTime.fromISO(iso, { zone: MAIN_TIMEZONE, locale });
   return time.isValid ? time.toFormat(pattern) : '';
 };
 
 /** The row's range, first start to last start: "12/30 Wed - 01/06 Wed"; empty without sessions. */
-export function formatCourseListRange(course: Course): string {
+export function formatCourseListRange(course: Course, locale: string): string {
   const { sessions } = course;
   if (sessions.length === 0) return '';
-  const first = format(sessions[0].eventStartFrom, 'MM/dd ccc');
-  const last = format(sessions[sessions.length - 1].eventStartFrom, 'MM/dd ccc');
+  const first = format(sessions[0].eventStartFrom, 'MM/dd ccc', locale);
+  const last = format(sessions[sessions.length - 1].eventStartFrom, 'MM/dd ccc', locale);
   return first && last ? `${first} - ${last}` : first || last;
 }
 
@@ -27,16 +28,17 @@ const DETAIL_DATE = 'ccc, dd LLL yyyy';
  * The detail's "Date & Time": a Lecture's first session day and hours on two
  * lines; a Tutoring course's first start day to last end day.
  */
-export function formatCourseDates(course: Course, isLecture: boolean): string {
+export function formatCourseDates(course: Course, isLecture: boolean, locale: string): string {
   const { sessions } = course;
   if (sessions.length === 0) return '';
   const first = sessions[0];
+  const day = (iso: string | undefined) => format(iso, DETAIL_DATE, locale);
   if (isLecture) {
     const hours = formatTimeRange(first.eventStartFrom, first.eventEndAt);
-    return `${format(first.eventStartFrom, DETAIL_DATE)}\n${hours}`;
+    return `${day(first.eventStartFrom)}\n${hours}`;
   }
   const last = sessions[sessions.length - 1];
-  return `${format(first.eventStartFrom, DETAIL_DATE)} - ${format(last.eventEndAt, DETAIL_DATE)}`;
+  return `${day(first.eventStartFrom)} - ${day(last.eventEndAt)}`;
 }
 
 /** "2026-12-30" */

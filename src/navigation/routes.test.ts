@@ -6,8 +6,14 @@ import {
   mainTabScreens,
   onboardRoutes,
 } from './routes';
-import type { ScreenComponent } from './routeTypes';
+import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
+import { createIntl } from 'react-intl';
+
+import en from '@/i18n/translations/en.json';
 import { decideScan, parseScannedCode } from '@/scanner';
+
+import { mainHeaders, onboardHeaders } from './routeHeaders';
+import type { ScreenComponent, StackRoute } from './routeTypes';
 
 // The sign-in screens are the first load; any screen past them must come in its own chunk,
 // or the sign-in page waits for its code (and its libraries).
@@ -39,6 +45,32 @@ describe('the route table', () => {
       expect(component.displayName).toMatch(/^Lazy\(/);
     },
   );
+});
+
+describe('the header of every route', () => {
+  const intl = createIntl({ locale: 'en', messages: en });
+  // What the stack draws before the screen says anything: its standard header, then its own.
+  const headerOf = (
+    route: StackRoute<any>,
+    headers: Record<string, NativeStackNavigationOptions>,
+  ): NativeStackNavigationOptions => ({
+    ...headers[route.name],
+    ...(typeof route.options === 'function'
+      ? route.options({ route: {} as never, navigation: {} as never })
+      : route.options),
+  });
+  // A nested navigator's own pages carry the titles there.
+  const navigators = new Set(['MeetingRoomsNavigator', 'YearMonthSelect']);
+  const pages = [
+    ...onboardRoutes.map((route) => [route.name, headerOf(route, onboardHeaders(intl))] as const),
+    ...mainRoutes.map((route) => [route.name, headerOf(route, mainHeaders(intl))] as const),
+  ].filter(([name]) => !navigators.has(name));
+
+  // Without a title the toolkit prints the route's name, which is nobody's text: in the
+  // header, and on the web as the page's title even where the header is hidden.
+  it.each(pages)('%s has a title of its own or none', (_name, header) => {
+    expect(typeof header.title).toBe('string');
+  });
 });
 
 describe('what a scanned code opens in this build', () => {

@@ -55,8 +55,9 @@ export function DetailRow({ label, value, onPress, isTotal, isImage, children }:
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', alignItems: 'center', marginBottom: 16 },
   total: { marginTop: 16 },
-  label: { flex: 1, fontSize: 16, color: LABEL_COLOR },
-  value: { flex: 2, alignItems: 'flex-end' },
+  // A value of one long word wraps in its column rather than widening it.
+  label: { flex: 1, minWidth: 0, fontSize: 16, color: LABEL_COLOR },
+  value: { flex: 2, minWidth: 0, alignItems: 'flex-end' },
   valueText: { fontSize: 16, textAlign: 'right', color: TEXT_COLOR },
   strong: { color: TEXT_COLOR, fontWeight: 'bold' },
 });

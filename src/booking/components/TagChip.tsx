@@ -80,6 +80,8 @@ const styles = StyleSheet.create({
     marginRight: 12,
     marginBottom: 12,
     alignSelf: 'flex-start',
+    // A tag of one long word is cut at the row's edge rather than running past it.
+    maxWidth: '100%',
   },
   text: { fontSize: 12, textAlign: 'center' },
   pressed: { opacity: 0.6 },

@@ -49,11 +49,24 @@ export function BookingSchedule() {
     if (!hasCurrentUser) return;
     navigation.setOptions({
       headerLeft: () => (
-        <MonthButton label={monthLabel(yearMonth)} open={showCalendar} onPress={toggle} />
+        <MonthButton
+          label={monthLabel(yearMonth, intl.locale)}
+          open={showCalendar}
+          onPress={toggle}
+        />
       ),
       headerRight: () => <TodayButton label={todayText} onPress={showToday} />,
     });
-  }, [navigation, hasCurrentUser, yearMonth, showCalendar, toggle, todayText, showToday]);
+  }, [
+    navigation,
+    hasCurrentUser,
+    yearMonth,
+    showCalendar,
+    toggle,
+    todayText,
+    showToday,
+    intl.locale,
+  ]);
 
   const marks = useMemo(() => calendarMarks(sections), [sections]);
   const today = businessToday();
@@ -94,7 +107,7 @@ export function BookingSchedule() {
             accessibilityRole="header"
             style={[styles.heading, section.date === today && styles.today]}
           >
-            {sectionTitle(section.date, today, todayText)}
+            {sectionTitle(section.date, today, todayText, intl.locale)}
           </Text>
         )}
         renderItem={({ item }) => <BookingItem data={item} onPress={openBooking} />}

@@ -10,6 +10,7 @@ import {
   currentYearMonth,
   groupByDay,
   monthFromVisible,
+  monthLabel,
   rowTimes,
   sectionIndexOf,
   sectionTitle,
@@ -74,10 +75,20 @@ describe('day sections', () => {
   });
 
   it.each([
-    ['today', '2026-03-01', 'Today Mar 1'],
-    ['another day', '2026-03-05', 'Thu Mar 5'],
-  ])('heads %s', (_case, date, title) => {
-    expect(sectionTitle(date, '2026-03-01', 'Today', 'en-US')).toBe(title);
+    ['today', '2026-03-01', 'en-US', 'Today', 'Today Mar 1'],
+    ['another day', '2026-03-05', 'en-US', 'Today', 'Thu Mar 5'],
+    ['today in Chinese', '2026-03-01', 'zh-TW', '今天', '今天 3月1日'],
+    ['another day in Chinese', '2026-03-05', 'zh-TW', '今天', '3月5日週四'],
+  ])('heads %s', (_case, date, locale, todayText, title) => {
+    expect(sectionTitle(date, '2026-03-01', todayText, locale)).toBe(title);
+  });
+
+  it.each([
+    ['en', 'Jan'],
+    ['zh-TW', '1月'],
+    ['zh', '1月'],
+  ])('names the month button in %s', (locale, label) => {
+    expect(monthLabel({ year: 2027, month: 1 }, locale)).toBe(label);
   });
 
   it.each([

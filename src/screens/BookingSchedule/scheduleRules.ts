@@ -44,15 +44,26 @@ export function groupByDay(bookings: readonly BookingSummary[]): DaySection[] {
   return [...days].map(([date, data]) => ({ date, data }));
 }
 
-/** A day heading: "Today Mar 1" for today, else "Sun Mar 1". */
-export function sectionTitle(date: string, today: string, todayText: string, locale?: string) {
-  const day = DateTime.fromISO(date, locale ? { locale } : {});
-  return date === today ? `${todayText} ${day.toFormat('MMM d')}` : day.toFormat('ccc MMM d');
+// English headings keep their fixed patterns ("Sun Mar 1"); other languages order the
+// month, day and weekday as their own date formats do ("3月1日週日").
+const dayText = (day: DateTime, withWeekday: boolean): string =>
+  day.locale?.split('-')[0] === 'en'
+    ? day.toFormat(withWeekday ? 'ccc MMM d' : 'MMM d')
+    : day.toLocaleString(
+        withWeekday
+          ? { weekday: 'short', month: 'short', day: 'numeric' }
+          : { month: 'short', day: 'numeric' },
+      );
+
+/** A day heading: "Today Mar 1" for today, else "Sun Mar 1"; names in the UI locale. */
+export function sectionTitle(date: string, today: string, todayText: string, locale: string) {
+  const day = DateTime.fromISO(date, { locale });
+  return date === today ? `${todayText} ${dayText(day, false)}` : dayText(day, true);
 }
 
-/** The short name of a month, for the header's month button. */
-export function monthLabel({ year, month }: YearMonth, locale?: string): string {
-  return DateTime.fromObject({ year, month, day: 1 }, locale ? { locale } : {}).toFormat('MMM');
+/** The short name of a month, for the header's month button: "Mar", "3月". */
+export function monthLabel({ year, month }: YearMonth, locale: string): string {
+  return DateTime.fromObject({ year, month, day: 1 }, { locale }).toFormat('LLL');
 }
 
 export const bookingColor = (booking: Pick<BookingSummary, 'type'>) =>

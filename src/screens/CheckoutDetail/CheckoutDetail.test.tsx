@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { delay, http, HttpResponse } from 'msw';
 
 import { findMemberById } from '@sandbox/db/members';
@@ -35,6 +36,15 @@ const row = (label: string) =>
 const paramsShown = () => JSON.parse(screen.getByTestId('params').props.children as string);
 
 describe('CheckoutDetail', () => {
+  // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'Asia/Taipei';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+
   it('shows a paid order with its invoice, "None" for a missing number and date', async () => {
     // 1-4: a paid card payment whose invoice has no number yet.
     openDetail('1-4');

@@ -4,7 +4,13 @@ import { useCallback, useLayoutEffect } from 'react';
 import { type MessageDescriptor, useIntl } from 'react-intl';
 import { ActivityIndicator, Pressable, ScrollView, StyleSheet, Text, View } from 'react-native';
 
-import { formatCheckoutDate, offersPayNow, orderFor, showsInvoice } from '@/checkout/checkoutRules';
+import {
+  formatCheckoutDate,
+  formatCreatedDate,
+  offersPayNow,
+  orderFor,
+  showsInvoice,
+} from '@/checkout/checkoutRules';
 import { paymentPageUri } from '@/checkout/paymentPageUri';
 import { useCheckoutReviewStore } from '@/checkout/stores';
 import type { Checkout } from '@/checkout/types';
@@ -119,7 +125,7 @@ export function CheckoutDetail() {
       />
       <InfoRow
         label={intl.formatMessage(texts.checkoutTime)}
-        value={formatCheckoutDate(order.createdAt)}
+        value={formatCreatedDate(order.createdAt)}
       />
       <InfoRow label={intl.formatMessage(texts.orderer)} value={getFullName(order.creator)} />
       <InfoRow

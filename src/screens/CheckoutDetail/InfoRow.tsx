@@ -32,6 +32,7 @@ const styles = StyleSheet.create({
     borderBottomWidth: StyleSheet.hairlineWidth,
     borderBottomColor: '#dddddd',
   },
-  label: { flex: 1, fontSize: 15, color: TEXT_COLOR },
-  value: { fontSize: 15, color: TEXT_COLOR, textAlign: 'right' },
+  // Either side may be one long word (an order number): it wraps within its column.
+  label: { flex: 1, minWidth: 0, fontSize: 15, color: TEXT_COLOR },
+  value: { minWidth: 0, fontSize: 15, color: TEXT_COLOR, textAlign: 'right' },
 });

@@ -1,4 +1,5 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -57,6 +58,15 @@ const unhandledList = () =>
   };
 
 describe('Checkouts tab', () => {
+  // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'Asia/Taipei';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+
   it('lists both tabs with the counts of their paging headers', async () => {
     renderCheckoutRoad();
     expect(screen.getByRole('header', { name: 'Checkout Management' })).toBeTruthy();

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
-import { formatCheckoutDate } from '@/checkout/checkoutRules';
+import { formatCreatedDate } from '@/checkout/checkoutRules';
 import type { CheckoutListRow } from '@/checkout/types';
 import { MaterialCommunityIcons } from '@/components/icons';
 import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
@@ -16,7 +16,7 @@ export interface CheckoutRowProps {
 export function CheckoutRow({ checkout, onPress }: CheckoutRowProps) {
   const intl = useIntl();
   const title = checkout.title ?? '';
-  const time = `${intl.formatMessage(sharedMessages.Checkout.checkoutTime)}: ${formatCheckoutDate(checkout.createdAt)}`;
+  const time = `${intl.formatMessage(sharedMessages.Checkout.checkoutTime)}: ${formatCreatedDate(checkout.createdAt)}`;
   const total = `${intl.formatMessage(sharedMessages.Checkout.checkoutTotal)}: ${checkout.totalPrice ?? ''}`;
   return (
     <Pressable

@@ -153,7 +153,7 @@ export function CourseDetail() {
           {course.sessions.length > 0 ? (
             <Section title={intl.formatMessage(messages.dateAndTime)}>
               <Text selectable style={styles.text}>
-                {formatCourseDates(course, isLecture)}
+                {formatCourseDates(course, isLecture, intl.locale)}
               </Text>
             </Section>
           ) : null}

@@ -25,7 +25,7 @@ export function CourseItem({ course, onPress }: CourseItemProps) {
   const intl = useIntl();
   const cover = course.images[0];
   const badge = getCourseBadge(course);
-  const range = formatCourseListRange(course);
+  const range = formatCourseListRange(course, intl.locale);
   const badgeText =
     badge === 'registered'
       ? intl.formatMessage(sharedMessages.Common.registered)

@@ -6,7 +6,6 @@ import {
   Keyboard,
   KeyboardAvoidingView,
   Platform,
-  Pressable,
   ScrollView,
   StyleSheet,
   Text,
@@ -19,7 +18,7 @@ import {
   MAX_TOPIC_LENGTH,
 } from '@/booking/bookingSteps';
 import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
-import { MaterialIcons } from '@/components/icons';
+import { Checkbox } from '@/components/Checkbox';
 import { CONTENT_PADDING_HORIZONTAL, SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
 import { ThemedButton } from '@/components/ui/controls';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
@@ -103,20 +102,14 @@ export function MeetingTopic() {
           containerStyle={styles.field}
         />
         {askPublish ? (
-          <Pressable
-            accessibilityRole="checkbox"
-            accessibilityLabel={publishText}
-            accessibilityState={{ checked: publish }}
+          <Checkbox
+            label={publishText}
+            checked={publish}
             onPress={() => setPublish((value) => !value)}
+            size={24}
             style={styles.checkbox}
-          >
-            <MaterialIcons
-              name={publish ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
-              color={TEXT_COLOR}
-            />
-            <Text style={styles.checkboxLabel}>{publishText}</Text>
-          </Pressable>
+            labelStyle={styles.checkboxLabel}
+          />
         ) : null}
         <FormTextInput
           ref={descriptionField}
@@ -154,7 +147,7 @@ const styles = StyleSheet.create({
   // Room to scroll the focused field clear of the keyboard.
   content: { paddingHorizontal: CONTENT_PADDING_HORIZONTAL, paddingTop: 24, paddingBottom: 200 },
   field: { marginBottom: 16 },
-  checkbox: { flexDirection: 'row', alignItems: 'center', paddingVertical: 8, marginBottom: 8 },
+  checkbox: { paddingVertical: 8, marginBottom: 8 },
   checkboxLabel: { marginLeft: 6, fontSize: 15, color: TEXT_COLOR },
   description: { minHeight: 72, textAlignVertical: 'top' },
   hint: { color: SECOND_TEXT_COLOR, fontSize: 13, marginTop: 4 },

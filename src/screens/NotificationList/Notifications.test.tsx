@@ -1,4 +1,5 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
+import { Settings } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
@@ -38,6 +39,15 @@ function renderList() {
 const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50)));
 
 describe('the notification list', () => {
+  // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'Asia/Taipei';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+
   it('clears the unread number, then shows the first page with its dates', async () => {
     setUnreadNumber('demo@halvern.test', 4);
     const store = renderList();
@@ -119,10 +129,20 @@ describe('the notification list', () => {
   });
 });
 
-describe('notificationDate', () => {
+describe('notificationDate on a phone in Los Angeles', () => {
+  const zone = Settings.defaultZone;
+  beforeAll(() => {
+    Settings.defaultZone = 'America/Los_Angeles';
+  });
+  afterAll(() => {
+    Settings.defaultZone = zone;
+  });
+
   it.each([
-    ['2026-03-11T16:30:00Z', '2026/03/12'],
-    ['2026-03-12T01:00:00+08:00', '2026/03/12'],
+    // Already the 12th in Taipei, still the 11th where the member reads it.
+    ['2026-03-11T16:30:00Z', '2026/03/11'],
+    ['2026-03-12T01:00:00+08:00', '2026/03/11'],
+    ['2026-03-12T20:00:00Z', '2026/03/12'],
     ['', ''],
     ['yesterday', ''],
   ])('%p is %p', (createdAt, shown) => {

@@ -1,9 +1,7 @@
 import { DateTime } from 'luxon';
 
-import { MAIN_TIMEZONE } from '@/components/constants';
-
-/** "2026/03/12": the day a notification was made, in the service's time zone; "" when unreadable. */
+/** "2026/03/12": the day a notification was made, in the phone's own time zone; "" when unreadable. */
 export function notificationDate(createdAt: string): string {
-  const time = DateTime.fromISO(createdAt, { zone: MAIN_TIMEZONE });
+  const time = DateTime.fromISO(createdAt);
   return time.isValid ? time.toFormat('yyyy/MM/dd') : '';
 }

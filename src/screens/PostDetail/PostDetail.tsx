@@ -114,7 +114,8 @@ const styles = StyleSheet.create({
   },
   title: { fontSize: 22, fontWeight: '700', color: TEXT_COLOR, marginBottom: 12 },
   row: { flexDirection: 'row', alignItems: 'center', paddingVertical: 6, minHeight: 32 },
-  rowText: { marginLeft: 8, fontSize: 14, color: TEXT_COLOR, flexShrink: 1 },
+  // A flex row keeps a text as wide as its longest word unless it may be narrower.
+  rowText: { marginLeft: 8, fontSize: 14, color: TEXT_COLOR, flexShrink: 1, minWidth: 0 },
   subheading: { fontSize: 18, fontWeight: '700', marginTop: 16, marginBottom: 8 },
   content: { fontSize: 14, color: SECOND_TEXT_COLOR, lineHeight: 20 },
   close: {

@@ -1,7 +1,7 @@
 import { useIntl } from 'react-intl';
-import { Pressable, StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
-import { MaterialIcons } from '@/components/icons';
+import { Checkbox } from '@/components/Checkbox';
 import { TEXT_COLOR } from '@/components/theme';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -32,33 +32,25 @@ export function AgreementCheckboxes({ status, enabled, onChange }: AgreementChec
 
   return (
     <View style={styles.row}>
-      {boxes.map(({ value, label }) => {
-        const checked = status === value;
-        return (
-          <Pressable
-            key={value}
-            accessibilityRole="checkbox"
-            accessibilityLabel={label}
-            accessibilityState={{ checked, disabled: !enabled }}
-            disabled={!enabled}
-            onPress={() => onChange(value)}
-            style={styles.box}
-          >
-            <MaterialIcons
-              name={checked ? 'check-box' : 'check-box-outline-blank'}
-              size={24}
-              color={color}
-            />
-            <Text style={[styles.label, { color }]}>{label}</Text>
-          </Pressable>
-        );
-      })}
+      {boxes.map(({ value, label }) => (
+        <Checkbox
+          key={value}
+          label={label}
+          checked={status === value}
+          disabled={!enabled}
+          onPress={() => onChange(value)}
+          color={color}
+          size={24}
+          style={styles.box}
+          labelStyle={styles.label}
+        />
+      ))}
     </View>
   );
 }
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', justifyContent: 'center', paddingVertical: 8 },
-  box: { flexDirection: 'row', alignItems: 'center', marginHorizontal: 12, padding: 4 },
+  box: { marginHorizontal: 12, padding: 4 },
   label: { marginLeft: 4, fontSize: 14 },
 });
