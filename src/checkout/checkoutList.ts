@@ -10,7 +10,7 @@ import {
   getApi,
   parseErrorResponse,
 } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 import type { CheckoutStatus } from '@/types';
 
 import { readCheckoutRows } from './readers';

@@ -1,6 +1,6 @@
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { createAsyncActionType } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import type { CoursesPage } from './readers';
 import { type Course, type CoursesQuery, TargetTimeOption } from './types';

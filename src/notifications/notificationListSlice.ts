@@ -5,7 +5,7 @@ import {
   FALLBACK_ERROR_MESSAGE,
   parseErrorResponse,
 } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
 import type { Notification, NotificationsPage, NotificationsQuery } from './types';

@@ -8,6 +8,8 @@ import {
   parseErrorResponse,
 } from '@/request';
 
+import { isObject } from '@/request/isObject';
+
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
@@ -67,9 +69,6 @@ export interface PointLogsPage {
   totalCount?: number;
   data: PointLog[];
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { usePrevious } from '@/request';
+import { usePrevious } from '@/components/usePrevious';
 import { sharedMessages } from '@/sharedMessages';
 import type { MeetingRoomsSearchState } from '@/booking/search/meetingRoomsSearchSlice';
 import {
