@@ -10,6 +10,7 @@ import {
   getApi,
   parseErrorResponse,
 } from '@/request';
+import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
 import { reducerOf } from '@/state/reducerOf';
 import type { CheckoutStatus } from '@/types';
 
@@ -18,7 +19,13 @@ import type { CheckoutListRow } from './types';
 
 export type { PagedListState } from '@/lists/pagedList';
 
-export type CheckoutListState = PagedListState<CheckoutListRow>;
+export interface CheckoutListState extends PagedListState<CheckoutListRow> {
+  /**
+   * The request whose answers the list takes (`pageRequestId`): a first page starts a new
+   * one, so a slow answer never overwrites the list of a newer load or pull.
+   */
+  requestId?: number;
+}
 
 export const initialCheckoutListState: CheckoutListState = {
   isLoading: false,
@@ -65,18 +72,33 @@ export interface CheckoutPageFailure {
   page: number;
 }
 
-/** The fetch of one checkout list, as a three-phase action. */
-export const fetchCheckoutPage = (
+/**
+ * The fetch of one checkout list (the slice under `key`), as a three-phase action whose
+ * answer is dropped once a newer first page has replaced it.
+ */
+export const fetchCheckoutPage = <K extends string>(
+  key: K,
   type: AsyncActionType,
   statuses: readonly CheckoutStatus[],
   query: CheckoutListQuery = {},
-): AsyncAction =>
-  createAsyncAction(type, () => requestCheckoutPage(statuses, query), {
-    onFailure: (_dispatch, _getState, error): CheckoutPageFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      page: query.page ?? 0,
+): AsyncAction<Record<K, CheckoutListState>> => {
+  const page = query.page ?? 0;
+  let requestId = 0;
+  return dropWhenReplaced<Record<K, CheckoutListState>>(
+    type,
+    createAsyncAction(type, () => requestCheckoutPage(statuses, query), {
+      onRequest: (_dispatch, getState) => {
+        requestId = pageRequestId(page, getState()[key].requestId);
+        return requestId;
+      },
+      onFailure: (_dispatch, _getState, error): CheckoutPageFailure => ({
+        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+        page,
+      }),
     }),
-  });
+    (state) => state[key].requestId === requestId,
+  );
+};
 
 /**
  * The reducer of one checkout list, over its fetch's three action types. A failed first page
@@ -85,8 +107,9 @@ export const fetchCheckoutPage = (
  */
 export function makeCheckoutListReducer(type: AsyncActionType): Reducer<CheckoutListState> {
   return reducerOf<CheckoutListState>(initialCheckoutListState, {
-    [type.REQUEST]: (state) => ({
+    [type.REQUEST]: (state, requestId: number | undefined) => ({
       ...state,
+      requestId,
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,

@@ -7,6 +7,7 @@ import {
   createAsyncActionType,
   parseErrorResponse,
 } from '@/request';
+import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
 import { mergePage } from '@/lists/pagedList';
 
 import { type AvailableRoomsPage, requestAvailableRooms } from './availableRoomsRequest';
@@ -24,10 +25,11 @@ export interface MeetingRoomsSearchState {
   /** The page whose load failed last; no next page is asked until it loads. */
   failedPage?: number;
   /**
-   * Counts the query changes. An answer to a query that has since been replaced is
-   * dropped, so a slow answer never overwrites the rooms of a newer search.
+   * The request whose answers the list takes (`pageRequestId`); a query change clears it,
+   * so a slow answer never overwrites the rooms of a newer search. None while the query
+   * has had no request yet.
    */
-  queryRevision: number;
+  requestId?: number;
 }
 
 export const initialMeetingRoomsSearchState: MeetingRoomsSearchState = {
@@ -38,7 +40,7 @@ export const initialMeetingRoomsSearchState: MeetingRoomsSearchState = {
   isLoading: true,
   isEnd: false,
   errorMessage: '',
-  queryRevision: 0,
+  requestId: undefined,
 };
 
 type SliceRoot = { [INJECT_REDUCER_KEY]: MeetingRoomsSearchState };
@@ -51,29 +53,32 @@ export const updateMeetingRoomsQuery = (query: MeetingRoomsQuery) => ({
   payload: query,
 });
 
-export type AvailableRoomsSuccess = AvailableRoomsPage & { queryRevision: number };
+export type AvailableRoomsSuccess = AvailableRoomsPage;
 export interface AvailableRoomsFailure {
   errorMessage: string;
-  queryRevision: number;
   page: number;
 }
 
-/** Loads one page of the rooms free for the query (no parameters without a query). */
+/**
+ * Loads one page of the rooms free for the query (no parameters without a query). Its
+ * answer is dropped once a query change or a newer first page has replaced it.
+ */
 export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) => {
-  let revision = 0;
-  return createAsyncAction<AvailableRoomsSuccess, SliceRoot>(
+  const page = query?.page ?? 0;
+  let requestId = 0;
+  return dropWhenReplaced<SliceRoot>(
     FETCH_AVAILABLE_MEETING_ROOMS,
-    async () => ({ ...(await requestAvailableRooms(query)), queryRevision: revision }),
-    {
+    createAsyncAction(FETCH_AVAILABLE_MEETING_ROOMS, () => requestAvailableRooms(query), {
       onRequest: (_dispatch, getState) => {
-        revision = getState()[INJECT_REDUCER_KEY].queryRevision;
+        requestId = pageRequestId(page, getState()[INJECT_REDUCER_KEY].requestId);
+        return requestId;
       },
       onFailure: (_dispatch, _getState, error): AvailableRoomsFailure => ({
         errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        queryRevision: revision,
-        page: query?.page ?? 0,
+        page,
       }),
-    },
+    }),
+    (state) => state[INJECT_REDUCER_KEY].requestId === requestId,
   );
 };
 
@@ -89,10 +94,11 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
       isLoading: true,
       isEnd: false,
       failedPage: undefined,
-      queryRevision: state.queryRevision + 1,
+      requestId: undefined,
     }),
-    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state) => ({
+    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state, requestId: number | undefined) => ({
       ...state,
+      requestId,
       isLoading: true,
       recommendationData: [],
       errorMessage: '',
@@ -100,24 +106,18 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
     }),
     [FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS]: (
       state,
-      { query, data, recommendationData, queryRevision }: AvailableRoomsSuccess,
-    ) => {
-      if (queryRevision !== state.queryRevision) return state;
-      return {
-        ...state,
-        ...mergePage(state.data, data, query.page),
-        isLoading: false,
-        recommendationData,
-        query,
-      };
-    },
+      { query, data, recommendationData }: AvailableRoomsSuccess,
+    ) => ({
+      ...state,
+      ...mergePage(state.data, data, query.page),
+      isLoading: false,
+      recommendationData,
+      query,
+    }),
     [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (
       state,
-      { queryRevision, errorMessage, page }: AvailableRoomsFailure,
-    ) => {
-      if (queryRevision !== state.queryRevision) return state;
-      return { ...state, isLoading: false, errorMessage, failedPage: page };
-    },
+      { errorMessage, page }: AvailableRoomsFailure,
+    ) => ({ ...state, isLoading: false, errorMessage, failedPage: page }),
   },
 );
 
