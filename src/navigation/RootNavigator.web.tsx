@@ -13,7 +13,7 @@ import { selectAuthState } from '@/auth';
 import { basePageTheme, baseHeaderOptions } from './basePage';
 import { lazyScreen } from './lazyScreen';
 import { onboardRoutes } from './routes';
-import { ScreenFocusContext } from './screenFocus';
+import { ScreenFocusContext } from '@/components/screenFocus';
 import {
   BASE_ROUTE,
   type BaseNavigation,

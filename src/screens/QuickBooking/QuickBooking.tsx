@@ -19,7 +19,7 @@ import { FooterLayout } from '@/components/FooterLayout';
 import { CONTENT_PADDING_HORIZONTAL, DANGER_COLOR, TEXT_COLOR } from '@/components/theme';
 import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
 import { formatErrorText } from '@/i18n';
-import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
+import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useServiceStore } from '@/currentService';

@@ -13,7 +13,7 @@ import {
   SECOND_TEXT_COLOR,
   TEXT_COLOR,
 } from '@/components/theme';
-import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
+import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
 
