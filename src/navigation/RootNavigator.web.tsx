@@ -8,7 +8,7 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAuthState } from '@/auth';
+import { selectAuth } from '@/auth';
 
 import { basePageTheme, baseHeaderOptions } from './basePage';
 import { lazyScreen } from './lazyScreen';
@@ -38,7 +38,7 @@ const SignInTree = lazyScreen(() => import('./signedInScreens'), 'SignInTree');
 const baseRoute = onboardRoutes.find((route) => route.name === BASE_ROUTE);
 
 export function RootNavigator() {
-  const { isAuthenticated } = useSelector(selectAuthState);
+  const { isAuthenticated } = useSelector(selectAuth);
   if (!baseRoute) return <SignInTree isAuthenticated={isAuthenticated} />;
   return <SignInShell isAuthenticated={isAuthenticated} />;
 }

@@ -7,7 +7,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAuthState } from '@/auth';
+import { selectAuth } from '@/auth';
 import { getQuickBookingStep } from '@/booking/bookingSteps';
 import { SummaryRow } from '@/booking/components/SummaryRow';
 import { scheduleOfRoom } from '@/booking/schedule/meetingRoomDetailSlice';
@@ -39,7 +39,7 @@ export function QuickBooking() {
   const navigation = useNavigation<Navigation>();
   const { meetingRoomId } = useRoute<Route>().params;
   const { service } = useServiceStore();
-  const { balance } = useSelector(selectAuthState);
+  const { balance } = useSelector(selectAuth);
   const roomSchedule = useMeetingRoomDetailStore();
   const { isLoading, errorMessage, resetRoomDetail, fetchDailyScheduleMeetingRoom } = roomSchedule;
   // Only this room's schedule: the shared slice may still hold another screen's room.
