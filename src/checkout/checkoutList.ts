@@ -1,16 +1,9 @@
 import type { Reducer } from 'redux';
 
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage, type PagedListState } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
-import {
-  type AsyncAction,
-  type AsyncActionType,
-  createAsyncAction,
-  FALLBACK_ERROR_MESSAGE,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
-import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
+import { type AsyncActionType, getApi } from '@/request';
 import { reducerOf } from '@/state/reducerOf';
 import type { CheckoutStatus } from '@/types';
 
@@ -66,12 +59,6 @@ export async function requestCheckoutPage(
   return { query: { ...query, page: headers.page }, totalCount: headers.totalCount, data: rows };
 }
 
-/** A failed page: its error text (or message id) and the page, which only a retry asks again. */
-export interface CheckoutPageFailure {
-  errorMessage: string;
-  page: number;
-}
-
 /**
  * The fetch of one checkout list (the slice under `key`), as a three-phase action whose
  * answer is dropped once a newer first page has replaced it.
@@ -81,24 +68,13 @@ export const fetchCheckoutPage = <K extends string>(
   type: AsyncActionType,
   statuses: readonly CheckoutStatus[],
   query: CheckoutListQuery = {},
-): AsyncAction<Record<K, CheckoutListState>> => {
-  const page = query.page ?? 0;
-  let requestId = 0;
-  return dropWhenReplaced<Record<K, CheckoutListState>>(
+) =>
+  fetchListPage<CheckoutPage, Record<K, CheckoutListState>>(
     type,
-    createAsyncAction(type, () => requestCheckoutPage(statuses, query), {
-      onRequest: (_dispatch, getState) => {
-        requestId = pageRequestId(page, getState()[key].requestId);
-        return requestId;
-      },
-      onFailure: (_dispatch, _getState, error): CheckoutPageFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        page,
-      }),
-    }),
-    (state) => state[key].requestId === requestId,
+    query.page ?? 0,
+    (state) => state[key].requestId,
+    () => requestCheckoutPage(statuses, query),
   );
-};
 
 /**
  * The reducer of one checkout list, over its fetch's three action types. A failed first page
@@ -107,9 +83,9 @@ export const fetchCheckoutPage = <K extends string>(
  */
 export function makeCheckoutListReducer(type: AsyncActionType): Reducer<CheckoutListState> {
   return reducerOf<CheckoutListState>(initialCheckoutListState, {
-    [type.REQUEST]: (state, requestId: number | undefined) => ({
+    [type.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
-      requestId,
+      requestId: started?.requestId,
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,
@@ -120,7 +96,7 @@ export function makeCheckoutListReducer(type: AsyncActionType): Reducer<Checkout
       ...mergePage(state.data, data, query.page),
       totalCount: totalCount ?? state.totalCount,
     }),
-    [type.FAILURE]: (state, { errorMessage, page }: CheckoutPageFailure) => ({
+    [type.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
       ...state,
       isLoading: false,
       data: page === 0 ? [] : state.data,

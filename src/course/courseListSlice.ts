@@ -1,3 +1,4 @@
+import type { PageFailure, PageRequest } from '@/lists/fetchListPage';
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { createAsyncActionType } from '@/request';
 import { reducerOf } from '@/state/reducerOf';
@@ -10,7 +11,7 @@ export const COURSE_LIST_KEY = 'courseList';
 export interface CourseListState extends PagedListState<Course> {
   query: CoursesQuery;
   /**
-   * The request whose answers the list takes (`pageRequestId`): a query change clears it
+   * The request whose answers the list takes (`fetchListPage`): a query change clears it
    * and a fetch of page 0 starts a new one, so a slow answer never replaces the list of a
    * newer query or search.
    */
@@ -39,15 +40,6 @@ export const updateCoursesQuery = (query: CoursesQuery) => ({
   payload: query,
 });
 
-export interface Started {
-  requestId: number;
-  page: number;
-}
-export interface CoursesFailure {
-  errorMessage: string;
-  page: number;
-}
-
 export const courseListReducer = reducerOf<CourseListState>(initialCourseListState, {
   [UPDATE_COURSES_QUERY]: (state, query: CoursesQuery) => ({
     ...state,
@@ -60,7 +52,7 @@ export const courseListReducer = reducerOf<CourseListState>(initialCourseListSta
     loadingPage: undefined,
     requestId: undefined,
   }),
-  [FETCH_COURSES.REQUEST]: (state, started: Started | undefined) => ({
+  [FETCH_COURSES.REQUEST]: (state, started: PageRequest | undefined) => ({
     ...state,
     isLoading: true,
     errorMessage: '',
@@ -75,7 +67,7 @@ export const courseListReducer = reducerOf<CourseListState>(initialCourseListSta
     loadingPage: undefined,
     totalCount,
   }),
-  [FETCH_COURSES.FAILURE]: (state, { errorMessage, page }: CoursesFailure) => ({
+  [FETCH_COURSES.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
     ...state,
     isLoading: false,
     loadingPage: undefined,

@@ -1,17 +1,11 @@
 // Loading one page of the course list. Kept apart from the slice: the time
 // filter's date library then loads with the course screens, not at start.
-import { FALLBACK_ERROR_MESSAGE, createAsyncAction, getApi, parseErrorResponse } from '@/request';
-import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
+import { fetchListPage } from '@/lists/fetchListPage';
+import { getApi } from '@/request';
 
-import {
-  COURSE_LIST_KEY,
-  type CourseListState,
-  type CoursesFailure,
-  FETCH_COURSES,
-  type Started,
-} from './courseListSlice';
+import { COURSE_LIST_KEY, type CourseListState, FETCH_COURSES } from './courseListSlice';
 import { COURSES_PATH } from './paths';
-import { readCoursesAnswer } from './readers';
+import { type CoursesPage, readCoursesAnswer } from './readers';
 import { getTargetTimeRange } from './timeFilter';
 import type { CoursesPageQuery } from './types';
 
@@ -34,27 +28,13 @@ type Root = { [COURSE_LIST_KEY]: CourseListState };
  * Loads one page of courses for the query the list screen assembled. Its answer is dropped
  * once a query change or a newer first page has replaced it.
  */
-export const fetchCourses = (query: CoursesPageQuery) => {
-  let requestId = 0;
-  return dropWhenReplaced<Root>(
+export const fetchCourses = (query: CoursesPageQuery) =>
+  fetchListPage<CoursesPage, Root>(
     FETCH_COURSES,
-    createAsyncAction(
-      FETCH_COURSES,
-      async () => {
-        const response = await getApi().get(COURSES_PATH, { params: toCoursesParams(query) });
-        return readCoursesAnswer(response.data, { ...response.headers }, query.page);
-      },
-      {
-        onRequest: (_dispatch, getState): Started => {
-          requestId = pageRequestId(query.page, getState()[COURSE_LIST_KEY].requestId);
-          return { requestId, page: query.page };
-        },
-        onFailure: (_dispatch, _getState, error): CoursesFailure => ({
-          errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-          page: query.page,
-        }),
-      },
-    ),
-    (state) => state[COURSE_LIST_KEY].requestId === requestId,
+    query.page,
+    (state) => state[COURSE_LIST_KEY].requestId,
+    async () => {
+      const response = await getApi().get(COURSES_PATH, { params: toCoursesParams(query) });
+      return readCoursesAnswer(response.data, { ...response.headers }, query.page);
+    },
   );
-};

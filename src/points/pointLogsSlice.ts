@@ -1,16 +1,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
-
-import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
+import { createAsyncActionType, getApi } from '@/request';
 import { isObject } from '@/request/isObject';
 
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
@@ -43,7 +36,7 @@ export type PointLogsQuery = { page: number } & Partial<MonthBounds>;
 
 export interface PointLogsState extends PagedListState<PointLog> {
   /**
-   * The request whose answers the list takes (`pageRequestId`): a first page, of this
+   * The request whose answers the list takes (`fetchListPage`): a first page, of this
    * month or another, starts a new one, so a slow answer never fills the list of the
    * month chosen after it.
    */
@@ -108,37 +101,17 @@ export async function requestPointLogs(
   return { query: { ...query, page }, totalCount, data: rows.map(readPointLog) };
 }
 
-export interface PointLogsFailure {
-  errorMessage: string;
-  page: number;
-}
-
-interface PointLogsRequest {
-  requestId: number;
-  page: number;
-}
-
 /** One page of a points log; its answer is dropped once a newer first page replaced it. */
 export const fetchPointLogs = (
   type: EnumPointLogType = EnumPointLogType.All,
   query: PointLogsQuery = { page: 0 },
-) => {
-  let requestId = 0;
-  return dropWhenReplaced<{ pointLogs: PointLogsState }>(
+) =>
+  fetchListPage<PointLogsPage, { pointLogs: PointLogsState }>(
     FETCH_POINTS_LOGS,
-    createAsyncAction(FETCH_POINTS_LOGS, () => requestPointLogs(type, query), {
-      onRequest: (_dispatch, getState): PointLogsRequest => {
-        requestId = pageRequestId(query.page, getState().pointLogs.requestId);
-        return { requestId, page: query.page };
-      },
-      onFailure: (_dispatch, _getState, error): PointLogsFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        page: query.page,
-      }),
-    }),
-    (state) => state.pointLogs.requestId === requestId,
+    query.page,
+    (state) => state.pointLogs.requestId,
+    () => requestPointLogs(type, query),
   );
-};
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 
@@ -148,7 +121,7 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
 ) => {
   switch (action.type) {
     case FETCH_POINTS_LOGS.REQUEST: {
-      const { requestId, page } = (action as PayloadAction<PointLogsRequest>).payload;
+      const { requestId, page } = (action as PayloadAction<PageRequest>).payload;
       return {
         ...state,
         isLoading: true,
@@ -168,7 +141,7 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
       };
     }
     case FETCH_POINTS_LOGS.FAILURE: {
-      const { errorMessage, page } = (action as PayloadAction<PointLogsFailure>).payload;
+      const { errorMessage, page } = (action as PayloadAction<PageFailure>).payload;
       return { ...state, isLoading: false, errorMessage, failedPage: page };
     }
     default:

@@ -11,14 +11,6 @@ export const nextRequestId = () => {
 };
 
 /**
- * The id a paged list's fetch of `page` carries: a first page starts the list anew and
- * replaces every request before it; a later page goes on with the list's running request
- * (`running`, the id its slice keeps), or starts anew when the list has none.
- */
-export const pageRequestId = (page: number, running: number | undefined) =>
-  page === 0 || running === undefined ? nextRequestId() : running;
-
-/**
  * The action with its SUCCESS and FAILURE left out once `isCurrent` says that a
  * newer request (or a reset) has taken its place in the slice: a slow answer
  * never overwrites what a later request asked for. Its REQUEST always goes.

@@ -54,7 +54,7 @@ describe('bookingHistory reducer', () => {
     [
       'a request clears the error and notes its id',
       { ...loaded, isLoading: false, errorMessage: 'old' },
-      { type: FETCH_BOOKINGS_ME.REQUEST, payload: 2 },
+      { type: FETCH_BOOKINGS_ME.REQUEST, payload: { requestId: 2, page: 0 } },
       { isLoading: true, errorMessage: '', requestId: 2, data: loaded.data },
     ],
     [
@@ -85,7 +85,7 @@ describe('bookingHistory reducer', () => {
     [
       'the next request forgets the failed page',
       { ...loaded, isLoading: false, errorMessage: 'boom', failedPage: 1 },
-      { type: FETCH_BOOKINGS_ME.REQUEST, payload: 1 },
+      { type: FETCH_BOOKINGS_ME.REQUEST, payload: { requestId: 1, page: 0 } },
       { isLoading: true, errorMessage: '', failedPage: undefined },
     ],
   ])('%s', (_case, state, action, expected) => {

@@ -1,15 +1,9 @@
 import { reducerOf } from '@/state/reducerOf';
 
 import { ProcessStatus } from '@/booking/types';
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
-import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
+import { createAsyncActionType, getApi } from '@/request';
 import { isObject } from '@/request/isObject';
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
@@ -28,7 +22,7 @@ export interface BookingHistoryState {
   /** The page whose load failed last; no next page is asked until it loads. */
   failedPage?: number;
   /**
-   * The request whose answers the list takes (`pageRequestId`): a first page, of this
+   * The request whose answers the list takes (`fetchListPage`): a first page, of this
    * month or another, starts a new one, so a slow answer never fills the list of a newer month.
    */
   requestId?: number;
@@ -53,11 +47,6 @@ export interface BookingsPage {
   /** Absent when the answer carried no usable count. */
   totalCount?: number;
   data: BookingSummary[];
-}
-
-export interface BookingsFailure {
-  errorMessage: string;
-  page: number;
 }
 
 const isDateTime = (value: unknown): value is string =>
@@ -102,31 +91,21 @@ type SliceRoot = { [INJECT_REDUCER_KEY]: BookingHistoryState };
  * Loads one page of the member's accepted bookings of the query's month. Its answer is
  * dropped once a newer first page (of this month or another) has replaced it.
  */
-export const fetchBookings = (query: BookingsQuery) => {
-  let requestId = 0;
-  return dropWhenReplaced<SliceRoot>(
+export const fetchBookings = (query: BookingsQuery) =>
+  fetchListPage<BookingsPage, SliceRoot>(
     FETCH_BOOKINGS_ME,
-    createAsyncAction(FETCH_BOOKINGS_ME, () => requestBookingsPage(query), {
-      onRequest: (_dispatch, getState) => {
-        requestId = pageRequestId(query.page, getState()[INJECT_REDUCER_KEY].requestId);
-        return requestId;
-      },
-      onFailure: (_dispatch, _getState, error): BookingsFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        page: query.page,
-      }),
-    }),
-    (state) => state[INJECT_REDUCER_KEY].requestId === requestId,
+    query.page,
+    (state) => state[INJECT_REDUCER_KEY].requestId,
+    () => requestBookingsPage(query),
   );
-};
 
 export const bookingHistoryReducer = reducerOf<BookingHistoryState>(initialBookingHistoryState, {
-  [FETCH_BOOKINGS_ME.REQUEST]: (state, requestId: number | undefined) => ({
+  [FETCH_BOOKINGS_ME.REQUEST]: (state, started: PageRequest | undefined) => ({
     ...state,
     isLoading: true,
     errorMessage: '',
     failedPage: undefined,
-    requestId,
+    requestId: started?.requestId,
   }),
   [FETCH_BOOKINGS_ME.SUCCESS]: (state, { query, totalCount, data }: BookingsPage) => ({
     ...state,
@@ -134,7 +113,7 @@ export const bookingHistoryReducer = reducerOf<BookingHistoryState>(initialBooki
     isLoading: false,
     totalCount: totalCount ?? state.totalCount,
   }),
-  [FETCH_BOOKINGS_ME.FAILURE]: (state, { errorMessage, page }: BookingsFailure) => ({
+  [FETCH_BOOKINGS_ME.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
     ...state,
     isLoading: false,
     errorMessage,

@@ -65,7 +65,7 @@ describe('meetingRoomsSearch reducer', () => {
     [
       'a request keeps the rooms and drops the suggestions',
       { ...loaded, errorMessage: 'old' },
-      { type: FETCH_AVAILABLE_MEETING_ROOMS.REQUEST, payload: 5 },
+      { type: FETCH_AVAILABLE_MEETING_ROOMS.REQUEST, payload: { requestId: 5, page: 0 } },
       {
         isLoading: true,
         data: loaded.data,

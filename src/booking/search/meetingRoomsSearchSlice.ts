@@ -1,13 +1,8 @@
 import { reducerOf } from '@/state/reducerOf';
 
 import type { MeetingRoom, MeetingRoomRecommendation, MeetingRoomsQuery } from '@/booking/types';
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  parseErrorResponse,
-} from '@/request';
-import { dropWhenReplaced, pageRequestId } from '@/request/dropWhenReplaced';
+import { createAsyncActionType } from '@/request';
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage } from '@/lists/pagedList';
 
 import { type AvailableRoomsPage, requestAvailableRooms } from './availableRoomsRequest';
@@ -25,7 +20,7 @@ export interface MeetingRoomsSearchState {
   /** The page whose load failed last; no next page is asked until it loads. */
   failedPage?: number;
   /**
-   * The request whose answers the list takes (`pageRequestId`); a query change clears it,
+   * The request whose answers the list takes (`fetchListPage`); a query change clears it,
    * so a slow answer never overwrites the rooms of a newer search. None while the query
    * has had no request yet.
    */
@@ -53,34 +48,17 @@ export const updateMeetingRoomsQuery = (query: MeetingRoomsQuery) => ({
   payload: query,
 });
 
-export type AvailableRoomsSuccess = AvailableRoomsPage;
-export interface AvailableRoomsFailure {
-  errorMessage: string;
-  page: number;
-}
-
 /**
  * Loads one page of the rooms free for the query (no parameters without a query). Its
  * answer is dropped once a query change or a newer first page has replaced it.
  */
-export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) => {
-  const page = query?.page ?? 0;
-  let requestId = 0;
-  return dropWhenReplaced<SliceRoot>(
+export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) =>
+  fetchListPage<AvailableRoomsPage, SliceRoot>(
     FETCH_AVAILABLE_MEETING_ROOMS,
-    createAsyncAction(FETCH_AVAILABLE_MEETING_ROOMS, () => requestAvailableRooms(query), {
-      onRequest: (_dispatch, getState) => {
-        requestId = pageRequestId(page, getState()[INJECT_REDUCER_KEY].requestId);
-        return requestId;
-      },
-      onFailure: (_dispatch, _getState, error): AvailableRoomsFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        page,
-      }),
-    }),
-    (state) => state[INJECT_REDUCER_KEY].requestId === requestId,
+    query?.page ?? 0,
+    (state) => state[INJECT_REDUCER_KEY].requestId,
+    () => requestAvailableRooms(query),
   );
-};
 
 export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
   initialMeetingRoomsSearchState,
@@ -96,9 +74,9 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
       failedPage: undefined,
       requestId: undefined,
     }),
-    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state, requestId: number | undefined) => ({
+    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
-      requestId,
+      requestId: started?.requestId,
       isLoading: true,
       recommendationData: [],
       errorMessage: '',
@@ -106,7 +84,7 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
     }),
     [FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS]: (
       state,
-      { query, data, recommendationData }: AvailableRoomsSuccess,
+      { query, data, recommendationData }: AvailableRoomsPage,
     ) => ({
       ...state,
       ...mergePage(state.data, data, query.page),
@@ -114,10 +92,12 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
       recommendationData,
       query,
     }),
-    [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (
-      state,
-      { errorMessage, page }: AvailableRoomsFailure,
-    ) => ({ ...state, isLoading: false, errorMessage, failedPage: page }),
+    [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
+      ...state,
+      isLoading: false,
+      errorMessage,
+      failedPage: page,
+    }),
   },
 );
 
