@@ -1,10 +1,6 @@
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage, type PagedListState } from '@/lists/pagedList';
-import {
-  createAsyncAction,
-  createAsyncActionType,
-  FALLBACK_ERROR_MESSAGE,
-  parseErrorResponse,
-} from '@/request';
+import { createAsyncAction, createAsyncActionType } from '@/request';
 import { reducerOf } from '@/state/reducerOf';
 
 import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
@@ -15,6 +11,8 @@ export const INJECT_REDUCER_KEY = 'notificationList';
 export interface NotificationListState extends PagedListState<Notification> {
   /** Unread notifications, as the server last said. */
   unreadNumber: number;
+  /** The request whose answers the list takes (`fetchListPage`). */
+  requestId?: number;
 }
 
 export const initialNotificationListState: NotificationListState = {
@@ -36,18 +34,14 @@ export const CLEAR_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
   'CLEAR_NOTIFICATIONS_UNREAD_NUMBER',
 );
 
-export interface NotificationsFailure {
-  errorMessage: string;
-  page: number;
-}
-
+/** One page of the notifications; its answer is dropped once a newer first page replaced it. */
 export const fetchNotifications = (query: NotificationsQuery) =>
-  createAsyncAction(FETCH_NOTIFICATIONS, () => requestNotifications(query), {
-    onFailure: (_dispatch, _getState, error): NotificationsFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      page: query.page,
-    }),
-  });
+  fetchListPage<NotificationsPage, { [INJECT_REDUCER_KEY]: NotificationListState }>(
+    FETCH_NOTIFICATIONS,
+    query.page,
+    (state) => state[INJECT_REDUCER_KEY].requestId,
+    () => requestNotifications(query),
+  );
 
 export const fetchNotificationsUnreadNumber = () =>
   createAsyncAction(FETCH_NOTIFICATIONS_UNREAD_NUMBER, requestUnreadNumber);
@@ -58,8 +52,9 @@ export const clearNotificationsUnreadNumber = () =>
 export const notificationListReducer = reducerOf<NotificationListState>(
   initialNotificationListState,
   {
-    [FETCH_NOTIFICATIONS.REQUEST]: (state) => ({
+    [FETCH_NOTIFICATIONS.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
+      requestId: started?.requestId,
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,
@@ -71,7 +66,7 @@ export const notificationListReducer = reducerOf<NotificationListState>(
       totalCount,
     }),
     // The loaded rows stay; the failed page is asked again only by a retry.
-    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: NotificationsFailure) => ({
+    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
       ...state,
       isLoading: false,
       errorMessage,
