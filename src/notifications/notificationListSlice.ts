@@ -1,10 +1,10 @@
-import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
+import type { PageFailure, PageRequest } from '@/lists/fetchListPage';
 import { mergePage, type PagedListState } from '@/lists/pagedList';
 import { createAsyncAction, createAsyncActionType } from '@/request';
 import { reducerOf } from '@/state/reducerOf';
 
-import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
-import type { Notification, NotificationsPage, NotificationsQuery } from './types';
+import { clearUnreadNumber, requestUnreadNumber } from './requests';
+import type { Notification, NotificationsPage } from './types';
 
 export const INJECT_REDUCER_KEY = 'notificationList';
 
@@ -33,15 +33,6 @@ export const FETCH_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
 export const CLEAR_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
   'CLEAR_NOTIFICATIONS_UNREAD_NUMBER',
 );
-
-/** One page of the notifications; its answer is dropped once a newer first page replaced it. */
-export const fetchNotifications = (query: NotificationsQuery) =>
-  fetchListPage<NotificationsPage, { [INJECT_REDUCER_KEY]: NotificationListState }>(
-    FETCH_NOTIFICATIONS,
-    query.page,
-    (state) => state[INJECT_REDUCER_KEY].requestId,
-    () => requestNotifications(query),
-  );
 
 export const fetchNotificationsUnreadNumber = () =>
   createAsyncAction(FETCH_NOTIFICATIONS_UNREAD_NUMBER, requestUnreadNumber);

@@ -13,10 +13,10 @@ import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { deleteFcmToken, fcmTokenReducer, UPDATE_FCM_TOKEN, updateFcmToken } from './fcmTokenSlice';
+import { fetchNotifications } from './fetchNotifications';
 import {
   clearNotificationsUnreadNumber,
   FETCH_NOTIFICATIONS,
-  fetchNotifications,
   fetchNotificationsUnreadNumber,
   initialNotificationListState,
   type NotificationListState,
