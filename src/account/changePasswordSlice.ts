@@ -1,5 +1,5 @@
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 export const INJECT_REDUCER_KEY = 'changePassword';
 

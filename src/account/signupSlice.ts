@@ -1,5 +1,5 @@
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import type { ServiceConfig } from '@/services/types';
 

@@ -2,7 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
-import { endAppSession } from '@/auth/appSession';
+import { endAppSession } from '@/store/appSession';
 import { baseTheme } from '@/components/theme';
 import { formatterMessages, locale } from '@/i18n';
 import { appIntl } from '@/i18n/appIntl';
@@ -15,9 +15,9 @@ import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updat
 import { lazyScreen } from '@/navigation/lazyScreen';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isSandboxBuild } from '@/platform/buildSettings';
-import { ProvidersComposer } from '@/request';
+import { ProvidersComposer } from './ProvidersComposer';
 import { setService } from '@/currentService';
-import { loadedServices } from '@/navigation/serviceCatalogue';
+import { loadedServices } from '@/services/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 import { nothingSaved, persistor, rootStore } from '@/store';
 import type { VessikIntl } from '@/vessik';

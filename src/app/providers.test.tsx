@@ -3,8 +3,10 @@ import type { ReactElement } from 'react';
 import { Text } from 'react-native';
 import type { Persistor } from 'redux-persist';
 
-import { endAppSession } from '@/auth/appSession';
-import { getApi, hasApiToken, ProvidersComposer, whenApiReady } from '@/request';
+import { endAppSession } from '@/store/appSession';
+import { getApi, hasApiToken, whenApiReady } from '@/request';
+
+import { ProvidersComposer } from './ProvidersComposer';
 import { persistence, rootStore } from '@/store';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';

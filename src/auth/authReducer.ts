@@ -1,4 +1,4 @@
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import {
   AUTHENTICATE_WITH_VESSIK,

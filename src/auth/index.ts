@@ -35,6 +35,6 @@ export {
   type SignInOutcome,
 } from './authOperations';
 export { firebaseAuthErrorToMessage } from './firebaseAuthErrorToMessage';
-export { selectAuthState, useAuthStore } from './useAuthStore';
+export { selectAuth, useAuthStore } from './useAuthStore';
 export { authReducer };
 export default authReducer;

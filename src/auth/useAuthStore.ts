@@ -31,7 +31,7 @@ const creators = {
   fetchBalance,
 };
 
-export const selectAuthState = (state: { auth: AuthState }): AuthState => state.auth;
+export const selectAuth = (state: { auth: AuthState }): AuthState => state.auth;
 
 /**
  * The sign-in state with its bound operations. The slice's token copy is not saved with the
@@ -39,7 +39,7 @@ export const selectAuthState = (state: { auth: AuthState }): AuthState => state.
  * request library, which loaded it before any screen showed.
  */
 export function useAuthStore() {
-  const state = useSelector(selectAuthState);
+  const state = useSelector(selectAuth);
   const actions = useActions(creators);
   return { ...state, token: state.token || getApiToken(), ...actions };
 }

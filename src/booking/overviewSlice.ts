@@ -1,7 +1,7 @@
 import type { Reducer, UnknownAction } from 'redux';
 
 import { LARGE_PER_PAGE } from '@/components/constants';
-import { readHeaderInt } from '@/lists/pagingHeaders';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 
 import { bookingReaderMessages } from './readerMessages';
@@ -50,10 +50,10 @@ export const fetchDailyScheduleMeetingRooms = (query: OverviewQuery) =>
     });
     const rows: unknown = response.data?.data;
     if (!Array.isArray(rows)) throw new Error(bookingReaderMessages.scheduleUnreadable.id);
-    const headers = response.headers ?? {};
+    const paging = readPagingHeaders(response.headers, 0);
     return {
-      query: { ...query, page: readHeaderInt(headers['pagination-page']) ?? 0 },
-      totalCount: readHeaderInt(headers['pagination-count']) ?? rows.length,
+      query: { ...query, page: paging.page },
+      totalCount: paging.totalCount ?? rows.length,
       data: rows.slice(0, LARGE_PER_PAGE).map(readDailySchedule),
     };
   });

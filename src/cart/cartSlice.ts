@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import type { Checkout } from '@/checkout/types';
 import { readCart, readCartPreview, readCoupon } from '@/checkout/readers';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { couponRefusal } from './cartRules';
 import { readFinishAnswer } from './finishAnswer';

@@ -1,8 +1,6 @@
 import { readCheckout } from '@/checkout/readers';
 import type { Checkout } from '@/checkout/types';
-
-const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
+import { isObject } from '@/request/isObject';
 
 /**
  * The order a finish answer names. The server has made the order once it answers with
@@ -15,7 +13,7 @@ export function readFinishAnswer(body: unknown): Checkout {
   } catch {
     // Read what can be read below.
   }
-  const answer = isRecord(body) ? body : {};
+  const answer = isObject(body) ? body : {};
   const { id, redirectUrl } = answer;
   const readableId =
     (typeof id === 'string' && id !== '') || (typeof id === 'number' && Number.isFinite(id))

@@ -1,16 +1,10 @@
 import type { Reducer } from 'redux';
 
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage, type PagedListState } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
-import {
-  type AsyncAction,
-  type AsyncActionType,
-  createAsyncAction,
-  FALLBACK_ERROR_MESSAGE,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { type AsyncActionType, getApi } from '@/request';
+import { reducerOf } from '@/state/reducerOf';
 import type { CheckoutStatus } from '@/types';
 
 import { readCheckoutRows } from './readers';
@@ -18,7 +12,13 @@ import type { CheckoutListRow } from './types';
 
 export type { PagedListState } from '@/lists/pagedList';
 
-export type CheckoutListState = PagedListState<CheckoutListRow>;
+export interface CheckoutListState extends PagedListState<CheckoutListRow> {
+  /**
+   * The request whose answers the list takes (`pageRequestId`): a first page starts a new
+   * one, so a slow answer never overwrites the list of a newer load or pull.
+   */
+  requestId?: number;
+}
 
 export const initialCheckoutListState: CheckoutListState = {
   isLoading: false,
@@ -59,24 +59,22 @@ export async function requestCheckoutPage(
   return { query: { ...query, page: headers.page }, totalCount: headers.totalCount, data: rows };
 }
 
-/** A failed page: its error text (or message id) and the page, which only a retry asks again. */
-export interface CheckoutPageFailure {
-  errorMessage: string;
-  page: number;
-}
-
-/** The fetch of one checkout list, as a three-phase action. */
-export const fetchCheckoutPage = (
+/**
+ * The fetch of one checkout list (the slice under `key`), as a three-phase action whose
+ * answer is dropped once a newer first page has replaced it.
+ */
+export const fetchCheckoutPage = <K extends string>(
+  key: K,
   type: AsyncActionType,
   statuses: readonly CheckoutStatus[],
   query: CheckoutListQuery = {},
-): AsyncAction =>
-  createAsyncAction(type, () => requestCheckoutPage(statuses, query), {
-    onFailure: (_dispatch, _getState, error): CheckoutPageFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      page: query.page ?? 0,
-    }),
-  });
+) =>
+  fetchListPage<CheckoutPage, Record<K, CheckoutListState>>(
+    type,
+    query.page ?? 0,
+    (state) => state[key].requestId,
+    () => requestCheckoutPage(statuses, query),
+  );
 
 /**
  * The reducer of one checkout list, over its fetch's three action types. A failed first page
@@ -85,8 +83,9 @@ export const fetchCheckoutPage = (
  */
 export function makeCheckoutListReducer(type: AsyncActionType): Reducer<CheckoutListState> {
   return reducerOf<CheckoutListState>(initialCheckoutListState, {
-    [type.REQUEST]: (state) => ({
+    [type.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
+      requestId: started?.requestId,
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,
@@ -97,7 +96,7 @@ export function makeCheckoutListReducer(type: AsyncActionType): Reducer<Checkout
       ...mergePage(state.data, data, query.page),
       totalCount: totalCount ?? state.totalCount,
     }),
-    [type.FAILURE]: (state, { errorMessage, page }: CheckoutPageFailure) => ({
+    [type.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
       ...state,
       isLoading: false,
       data: page === 0 ? [] : state.data,

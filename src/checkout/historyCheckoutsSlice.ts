@@ -25,7 +25,7 @@ export const initialHistoryCheckoutsState: HistoryCheckoutsState = initialChecko
 export const FETCH_HISTORY_CHECKOUTS = createAsyncActionType('FETCH_HISTORY_CHECKOUTS');
 
 export const fetchHistoryCheckouts = (query?: CheckoutListQuery) =>
-  fetchCheckoutPage(FETCH_HISTORY_CHECKOUTS, HISTORY_CHECKOUT_STATUSES, query);
+  fetchCheckoutPage(INJECT_REDUCER_KEY, FETCH_HISTORY_CHECKOUTS, HISTORY_CHECKOUT_STATUSES, query);
 
 export const historyCheckoutsReducer = makeCheckoutListReducer(FETCH_HISTORY_CHECKOUTS);
 

@@ -1,4 +1,5 @@
 import type { Cart, CartPreview, Coupon, LineItem } from '@/cart/types';
+import { isObject } from '@/request/isObject';
 
 import type { Checkout } from './types';
 
@@ -11,9 +12,6 @@ export const CHECKOUT_LIST_UNREADABLE = 'checkout.readers.checkoutListUnreadable
 export const CART_UNREADABLE = 'checkout.readers.cartUnreadable';
 export const COUPON_UNREADABLE = 'checkout.readers.couponUnreadable';
 export const PREVIEW_UNREADABLE = 'checkout.readers.previewUnreadable';
-
-export const isRecord = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||
@@ -28,18 +26,18 @@ const isAmount = (value: unknown) =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 const isLineItem = (value: unknown): value is LineItem =>
-  isRecord(value) &&
-  isRecord(value.product) &&
+  isObject(value) &&
+  isObject(value.product) &&
   isId(value.product.referenceId) &&
   typeof value.product.productType === 'string' &&
-  optional(value.couponDiscount, isRecord);
+  optional(value.couponDiscount, isObject);
 
 /** An order's line items as shown: each needs a product record. */
 const isShownLineItem = (value: unknown): boolean =>
-  isRecord(value) && isRecord(value.product) && optional(value.product.title, isText);
+  isObject(value) && isObject(value.product) && optional(value.product.title, isText);
 
 function isCheckout(value: unknown): value is Checkout {
-  if (!isRecord(value) || !isId(value.id)) return false;
+  if (!isObject(value) || !isId(value.id)) return false;
   const { title, createdAt, totalPrice, status, redirectUrl, payment, invoice, lineItems } = value;
   return (
     optional(title, isText) &&
@@ -47,8 +45,8 @@ function isCheckout(value: unknown): value is Checkout {
     optional(totalPrice, isAmount) &&
     optional(status, isText) &&
     optional(redirectUrl, isText) &&
-    optional(payment, isRecord) &&
-    optional(invoice, isRecord) &&
+    optional(payment, isObject) &&
+    optional(invoice, isObject) &&
     optional(lineItems, (items) => Array.isArray(items) && items.every(isShownLineItem))
   );
 }
@@ -61,14 +59,14 @@ export function readCheckout(body: unknown): Checkout {
 
 /** The rows of a list answer ({data: [...]}). */
 export function readCheckoutRows(body: unknown): Checkout[] {
-  const rows = isRecord(body) ? body.data : undefined;
+  const rows = isObject(body) ? body.data : undefined;
   if (!Array.isArray(rows) || !rows.every(isCheckout)) throw new Error(CHECKOUT_LIST_UNREADABLE);
   return rows;
 }
 
 /** The member's cart; an answer without line items is an empty cart. */
 export function readCart(body: unknown): Cart {
-  if (!isRecord(body)) throw new Error(CART_UNREADABLE);
+  if (!isObject(body)) throw new Error(CART_UNREADABLE);
   const lineItems = body.lineItems ?? [];
   if (!Array.isArray(lineItems) || !lineItems.every(isLineItem)) throw new Error(CART_UNREADABLE);
   if (!optional(body.id, isId)) throw new Error(CART_UNREADABLE);
@@ -79,7 +77,7 @@ const isTextList = (value: unknown) => Array.isArray(value) && value.every(isTex
 
 export function readCoupon(body: unknown): Coupon {
   if (
-    !isRecord(body) ||
+    !isObject(body) ||
     typeof body.code !== 'string' ||
     !isTextList(body.coverage) ||
     typeof body.usageCount !== 'number' ||
@@ -96,10 +94,10 @@ export function readCoupon(body: unknown): Coupon {
 }
 
 export function readCartPreview(body: unknown): CartPreview {
-  if (!isRecord(body)) throw new Error(PREVIEW_UNREADABLE);
+  if (!isObject(body)) throw new Error(PREVIEW_UNREADABLE);
   const amounts = [body.totalPrice, body.taxValue, body.taxInclusivePrice];
   if (!amounts.every((amount) => optional(amount, isAmount))) throw new Error(PREVIEW_UNREADABLE);
-  if (!optional(body.lineItems, (items) => Array.isArray(items) && items.every(isRecord))) {
+  if (!optional(body.lineItems, (items) => Array.isArray(items) && items.every(isObject))) {
     throw new Error(PREVIEW_UNREADABLE);
   }
   return body as CartPreview;

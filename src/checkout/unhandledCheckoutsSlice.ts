@@ -24,7 +24,12 @@ export const initialUnhandledCheckoutsState: UnhandledCheckoutsState = initialCh
 export const FETCH_UNHANDLED_CHECKOUTS = createAsyncActionType('FETCH_UNHANDLED_CHECKOUTS');
 
 export const fetchUnhandledCheckouts = (query?: CheckoutListQuery) =>
-  fetchCheckoutPage(FETCH_UNHANDLED_CHECKOUTS, UNHANDLED_CHECKOUT_STATUSES, query);
+  fetchCheckoutPage(
+    INJECT_REDUCER_KEY,
+    FETCH_UNHANDLED_CHECKOUTS,
+    UNHANDLED_CHECKOUT_STATUSES,
+    query,
+  );
 
 export const unhandledCheckoutsReducer = makeCheckoutListReducer(FETCH_UNHANDLED_CHECKOUTS);
 

@@ -20,7 +20,7 @@ import {
   type ViewStyle,
 } from 'react-native';
 
-import { usePrevious } from '@/request/hooks';
+import { usePrevious } from '@/components/usePrevious';
 
 import { fieldBorderColor, showsErrorLine } from './formTextInputRules';
 import type { IconSettings } from './IconSettings';

@@ -16,8 +16,6 @@ export const LARGE_PER_PAGE = 50;
 
 /** How long the service list may stay open before sign-in. */
 export const LOGIN_TIMEOUT = 60 * 60 * 1000;
-/** Time-out of the card-payment client's requests. */
-export const AJAX_TIMEOUT_MS = 10 * 1000;
 /** Height-to-width ratio of cover images. */
 export const COVER_RATIO = 1;
 

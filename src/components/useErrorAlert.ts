@@ -3,7 +3,7 @@ import { useIntl } from 'react-intl';
 
 import { formatErrorText } from '@/i18n';
 import { type AlertButton, showAlert } from '@/platform/alert';
-import { usePrevious } from '@/request/hooks';
+import { usePrevious } from '@/components/usePrevious';
 import { sharedMessages } from '@/sharedMessages';
 
 export interface ErrorAlertSettings {

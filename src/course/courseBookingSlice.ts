@@ -1,6 +1,6 @@
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { busyHandlers } from '@/request/busyHandlers';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { COURSE_BOOKINGS_PATH, courseBookingPath } from './paths';
 import { readCourse } from './readers';

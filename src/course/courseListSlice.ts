@@ -1,6 +1,7 @@
+import type { PageFailure, PageRequest } from '@/lists/fetchListPage';
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { createAsyncActionType } from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import type { CoursesPage } from './readers';
 import { type Course, type CoursesQuery, TargetTimeOption } from './types';
@@ -10,11 +11,11 @@ export const COURSE_LIST_KEY = 'courseList';
 export interface CourseListState extends PagedListState<Course> {
   query: CoursesQuery;
   /**
-   * Counts the list's new starts: a query change and every fetch of page 0.
-   * An answer to a request made before the latest start is dropped, so a slow
-   * answer never replaces the list of a newer query or search.
+   * The request whose answers the list takes (`fetchListPage`): a query change clears it
+   * and a fetch of page 0 starts a new one, so a slow answer never replaces the list of a
+   * newer query or search.
    */
-  revision: number;
+  requestId?: number;
   /** The page being loaded, while a load runs: page 0 shows the pull-down indicator. */
   loadingPage?: number;
 }
@@ -28,7 +29,7 @@ export const initialCourseListState: CourseListState = {
   totalCount: 0,
   errorMessage: '',
   failedPage: undefined,
-  revision: 0,
+  requestId: undefined,
 };
 
 export const UPDATE_COURSES_QUERY = 'UPDATE_COURSES_QUERY';
@@ -38,17 +39,6 @@ export const updateCoursesQuery = (query: CoursesQuery) => ({
   type: UPDATE_COURSES_QUERY,
   payload: query,
 });
-
-export interface Started {
-  revision: number;
-  page: number;
-}
-export type CoursesSuccess = CoursesPage & { revision: number };
-export interface CoursesFailure {
-  errorMessage: string;
-  revision: number;
-  page: number;
-}
 
 export const courseListReducer = reducerOf<CourseListState>(initialCourseListState, {
   [UPDATE_COURSES_QUERY]: (state, query: CoursesQuery) => ({
@@ -60,28 +50,28 @@ export const courseListReducer = reducerOf<CourseListState>(initialCourseListSta
     isEnd: false,
     failedPage: undefined,
     loadingPage: undefined,
-    revision: state.revision + 1,
+    requestId: undefined,
   }),
-  [FETCH_COURSES.REQUEST]: (state, started: Started | undefined) => ({
+  [FETCH_COURSES.REQUEST]: (state, started: PageRequest | undefined) => ({
     ...state,
     isLoading: true,
     errorMessage: '',
     failedPage: undefined,
     loadingPage: started?.page,
-    revision: Math.max(state.revision, started?.revision ?? state.revision),
+    requestId: started?.requestId,
   }),
-  [FETCH_COURSES.SUCCESS]: (state, { data, page, totalCount, revision }: CoursesSuccess) => {
-    if (revision !== state.revision) return state;
-    return {
-      ...state,
-      ...mergePage(state.data, data, page),
-      isLoading: false,
-      loadingPage: undefined,
-      totalCount,
-    };
-  },
-  [FETCH_COURSES.FAILURE]: (state, { errorMessage, revision, page }: CoursesFailure) => {
-    if (revision !== state.revision) return state;
-    return { ...state, isLoading: false, loadingPage: undefined, errorMessage, failedPage: page };
-  },
+  [FETCH_COURSES.SUCCESS]: (state, { data, page, totalCount }: CoursesPage) => ({
+    ...state,
+    ...mergePage(state.data, data, page),
+    isLoading: false,
+    loadingPage: undefined,
+    totalCount,
+  }),
+  [FETCH_COURSES.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
+    ...state,
+    isLoading: false,
+    loadingPage: undefined,
+    errorMessage,
+    failedPage: page,
+  }),
 });

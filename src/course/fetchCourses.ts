@@ -1,17 +1,11 @@
 // Loading one page of the course list. Kept apart from the slice: the time
 // filter's date library then loads with the course screens, not at start.
-import { FALLBACK_ERROR_MESSAGE, createAsyncAction, getApi, parseErrorResponse } from '@/request';
+import { fetchListPage } from '@/lists/fetchListPage';
+import { getApi } from '@/request';
 
-import {
-  COURSE_LIST_KEY,
-  type CourseListState,
-  type CoursesFailure,
-  type CoursesSuccess,
-  FETCH_COURSES,
-  type Started,
-} from './courseListSlice';
+import { COURSE_LIST_KEY, type CourseListState, FETCH_COURSES } from './courseListSlice';
 import { COURSES_PATH } from './paths';
-import { readCoursesAnswer } from './readers';
+import { type CoursesPage, readCoursesAnswer } from './readers';
 import { getTargetTimeRange } from './timeFilter';
 import type { CoursesPageQuery } from './types';
 
@@ -30,27 +24,17 @@ export function toCoursesParams(query: CoursesPageQuery): Record<string, unknown
 
 type Root = { [COURSE_LIST_KEY]: CourseListState };
 
-/** Loads one page of courses for the query the list screen assembled. */
-export const fetchCourses = (query: CoursesPageQuery) => {
-  let revision = 0;
-  return createAsyncAction<CoursesSuccess, Root>(
+/**
+ * Loads one page of courses for the query the list screen assembled. Its answer is dropped
+ * once a query change or a newer first page has replaced it.
+ */
+export const fetchCourses = (query: CoursesPageQuery) =>
+  fetchListPage<CoursesPage, Root>(
     FETCH_COURSES,
+    query.page,
+    (state) => state[COURSE_LIST_KEY].requestId,
     async () => {
       const response = await getApi().get(COURSES_PATH, { params: toCoursesParams(query) });
-      return { ...readCoursesAnswer(response.data, { ...response.headers }, query.page), revision };
-    },
-    {
-      onRequest: (_dispatch, getState): Started => {
-        // A first page starts the list anew: the revision it will carry is the next one.
-        const current = getState()[COURSE_LIST_KEY].revision;
-        revision = query.page === 0 ? current + 1 : current;
-        return { revision, page: query.page };
-      },
-      onFailure: (_dispatch, _getState, error): CoursesFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        revision,
-        page: query.page,
-      }),
+      return readCoursesAnswer(response.data, { ...response.headers }, query.page);
     },
   );
-};

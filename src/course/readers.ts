@@ -3,15 +3,13 @@
 // being drawn half. Numbers the
 // server sends as texts are read as numbers; an unreadable count counts as 0.
 import { readPagingHeaders } from '@/lists/pagingHeaders';
+import { isObject } from '@/request/isObject';
 
 import type { Course, CourseSession, MyCourseBooking } from './types';
 
 export const COURSE_UNREADABLE = 'course.readers.courseUnreadable';
 export const COURSE_LIST_UNREADABLE = 'course.readers.courseListUnreadable';
 export const COURSE_TAGS_UNREADABLE = 'course.readers.courseTagsUnreadable';
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const isId = (value: unknown): value is string | number =>
   (typeof value === 'string' && value !== '') ||

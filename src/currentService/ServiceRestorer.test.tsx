@@ -6,7 +6,7 @@ import { Text } from 'react-native';
 import { Provider } from 'react-redux';
 
 import { ALL_SERVICES } from '@/services';
-import * as catalogue from '@/navigation/serviceCatalogue';
+import * as catalogue from '@/services/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 
 import { ServiceRestorer } from './ServiceRestorer';

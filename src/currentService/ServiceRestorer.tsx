@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
-import { ScreenLoadFailed, ScreenLoading } from '@/navigation/ScreenLoading';
-import { loadedServices, loadServices } from '@/navigation/serviceCatalogue';
+import { ScreenLoadFailed, ScreenLoading } from '@/components/ScreenLoading';
+import { loadedServices, loadServices } from '@/services/serviceCatalogue';
 import { isCompiledServiceName } from '@/services/serviceNames';
 import type { ServiceConfig } from '@/services/types';
 

@@ -5,5 +5,5 @@ export {
   serviceReducer,
   setService,
 } from './serviceSlice';
-export { useServiceStore, selectServiceState } from './useServiceStore';
+export { useServiceStore, selectService } from './useServiceStore';
 export { ServiceRestorer, type ServiceRestorerProps } from './ServiceRestorer';

@@ -1,4 +1,4 @@
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import type { ServiceConfig } from '@/services/types';
 

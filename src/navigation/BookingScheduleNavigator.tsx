@@ -3,7 +3,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { EmptyPage } from './EmptyPage';
-import { headerDefaultNavigationOptions } from './headers';
+import { headerDefaultNavigationOptions } from '@/components/headers';
 import { navigatorMessages } from './navigatorMessages';
 import { bookingScheduleRoutes } from './routes';
 import { stackScreens } from './stackScreens';

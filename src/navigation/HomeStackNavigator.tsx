@@ -1,7 +1,7 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 
 import { EmptyPage } from './EmptyPage';
-import { headerDefaultNavigationOptions } from './headers';
+import { headerDefaultNavigationOptions } from '@/components/headers';
 import { homeStackRoutes } from './routes';
 import { stackScreens } from './stackScreens';
 import type { HomeStackParamList } from './types';

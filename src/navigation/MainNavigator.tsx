@@ -4,7 +4,7 @@ import { useMemo } from 'react';
 import { useIntl } from 'react-intl';
 
 import { MainTabNavigator } from './MainTabNavigator';
-import { queryClient } from './queryClient';
+import { queryClient } from '@/store/queryClient';
 import { mainHeaders, mainScreenOptions } from './routeHeaders';
 import { mainRoutes } from './routes';
 import { stackScreens } from './stackScreens';

@@ -10,7 +10,7 @@ import { BookingScheduleNavigator } from './BookingScheduleNavigator';
 import { CheckoutListTabNavigator } from './CheckoutListTabNavigator';
 import { emptyPage } from './EmptyPage';
 import { HomeTabNavigator } from './HomeTabNavigator';
-import { MainTabNavigatorContext } from './MainTabContext';
+import { MainTabNavigatorContext } from '@/components/MainTabContext';
 import { type MainTabSpec, visibleMainTabs } from './mainTabs';
 import { mainTabScreens } from './routes';
 import { TabIcon } from './TabIcon';

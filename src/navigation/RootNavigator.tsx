@@ -1,12 +1,12 @@
 import { useSelector } from 'react-redux';
 
-import { selectAuthState } from '@/auth';
+import { selectAuth } from '@/auth';
 
 import { NavigationTree } from './NavigationTree';
 
 /** The app's navigation: the sign-in stack, or the main stack once signed in. */
 export function RootNavigator() {
-  const { isAuthenticated } = useSelector(selectAuthState);
+  const { isAuthenticated } = useSelector(selectAuth);
   return <NavigationTree isAuthenticated={isAuthenticated} />;
 }
 

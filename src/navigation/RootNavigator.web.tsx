@@ -8,12 +8,12 @@ import { useEffect, useRef, useState } from 'react';
 import { StyleSheet, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAuthState } from '@/auth';
+import { selectAuth } from '@/auth';
 
 import { basePageTheme, baseHeaderOptions } from './basePage';
 import { lazyScreen } from './lazyScreen';
 import { onboardRoutes } from './routes';
-import { ScreenFocusContext } from './screenFocus';
+import { ScreenFocusContext } from '@/components/screenFocus';
 import {
   BASE_ROUTE,
   type BaseNavigation,
@@ -38,7 +38,7 @@ const SignInTree = lazyScreen(() => import('./signedInScreens'), 'SignInTree');
 const baseRoute = onboardRoutes.find((route) => route.name === BASE_ROUTE);
 
 export function RootNavigator() {
-  const { isAuthenticated } = useSelector(selectAuthState);
+  const { isAuthenticated } = useSelector(selectAuth);
   if (!baseRoute) return <SignInTree isAuthenticated={isAuthenticated} />;
   return <SignInShell isAuthenticated={isAuthenticated} />;
 }

@@ -1,6 +1,6 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
-import { defaultHeaderLook } from './headerLooks';
+import { defaultHeaderLook } from '@/components/headerLooks';
 import type { StackPageTheme } from './StackPage';
 
 /**

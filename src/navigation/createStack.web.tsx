@@ -17,7 +17,7 @@ import type {
 } from '@react-navigation/native-stack';
 import { StyleSheet, View } from 'react-native';
 
-import { HeaderBackBadge } from './HeaderBackBadge';
+import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import { StackPage } from './StackPage';
 
 const backButton = (tintColor: string) => (

@@ -4,7 +4,7 @@ import { Text } from 'react-native';
 import { renderUi } from '@/testing/renderScreen';
 
 import { lazyScreen } from './lazyScreen';
-import { SCREEN_LOADING_LABEL } from './ScreenLoading';
+import { SCREEN_LOADING_LABEL } from '@/components/ScreenLoading';
 
 function Greeting({ who }: { who: string }) {
   return <Text>Hello {who}</Text>;

@@ -1,6 +1,6 @@
 import { type ComponentType, useEffect, useState } from 'react';
 
-import { ScreenLoadFailed, ScreenLoading } from './ScreenLoading';
+import { ScreenLoadFailed, ScreenLoading } from '@/components/ScreenLoading';
 
 type ScreenModule<Name extends string> = { [N in Name]: ComponentType<any> };
 

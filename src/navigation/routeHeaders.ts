@@ -3,7 +3,7 @@ import type { IntlShape } from 'react-intl';
 
 import { sharedMessages } from '@/sharedMessages';
 
-import { headerDefaultNavigationOptions, headerWhiteNavigationOptions } from './headers';
+import { headerDefaultNavigationOptions, headerWhiteNavigationOptions } from '@/components/headers';
 import { navigatorMessages } from './navigatorMessages';
 import type { MainStackParamList, OnboardStackParamList } from './types';
 

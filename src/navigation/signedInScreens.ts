@@ -34,7 +34,7 @@ export { InAppBrowser } from '@/screens/InAppBrowser';
 export { MeetingRoomBookingConfirm } from '@/screens/MeetingRoomBookingConfirm';
 export { MeetingRoomBookingDetail } from '@/screens/MeetingRoomBookingDetail';
 export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
-export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
+export { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
 export { MeetingRoomsOverview } from '@/screens/MeetingRoomsOverview';
 export { MainNavigator } from './MainNavigator';
 // The web's navigation tree, made on the first page pushed over Login (./RootNavigator.web).

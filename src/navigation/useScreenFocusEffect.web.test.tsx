@@ -2,8 +2,8 @@ import { render } from '@testing-library/react-native';
 import { useCallback } from 'react';
 
 import { createBaseNavigation } from './signInBase';
-import { ScreenFocusContext } from './screenFocus';
-import { useScreenFocusEffect } from './useScreenFocusEffect.web';
+import { ScreenFocusContext } from '@/components/screenFocus';
+import { useScreenFocusEffect } from '@/components/useScreenFocusEffect.web';
 
 function Probe({ log, tag }: { log: string[]; tag: string }) {
   useScreenFocusEffect(

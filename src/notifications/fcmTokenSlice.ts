@@ -4,7 +4,7 @@ import { messaging } from '@/platform/messaging';
 import { createAsyncAction, createAsyncActionType } from '@/request';
 import { busyHandlers } from '@/request/busyHandlers';
 import { isObject } from '@/request/isObject';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { deleteDeviceToken, putDeviceToken } from './requests';
 

@@ -1,20 +1,18 @@
+import type { PageFailure, PageRequest } from '@/lists/fetchListPage';
 import { mergePage, type PagedListState } from '@/lists/pagedList';
-import {
-  createAsyncAction,
-  createAsyncActionType,
-  FALLBACK_ERROR_MESSAGE,
-  parseErrorResponse,
-} from '@/request';
-import { reducerOf } from '@/request/reducerOf';
+import { createAsyncAction, createAsyncActionType } from '@/request';
+import { reducerOf } from '@/state/reducerOf';
 
-import { clearUnreadNumber, requestNotifications, requestUnreadNumber } from './requests';
-import type { Notification, NotificationsPage, NotificationsQuery } from './types';
+import { clearUnreadNumber, requestUnreadNumber } from './requests';
+import type { Notification, NotificationsPage } from './types';
 
 export const INJECT_REDUCER_KEY = 'notificationList';
 
 export interface NotificationListState extends PagedListState<Notification> {
   /** Unread notifications, as the server last said. */
   unreadNumber: number;
+  /** The request whose answers the list takes (`fetchListPage`). */
+  requestId?: number;
 }
 
 export const initialNotificationListState: NotificationListState = {
@@ -36,19 +34,6 @@ export const CLEAR_NOTIFICATIONS_UNREAD_NUMBER = createAsyncActionType(
   'CLEAR_NOTIFICATIONS_UNREAD_NUMBER',
 );
 
-export interface NotificationsFailure {
-  errorMessage: string;
-  page: number;
-}
-
-export const fetchNotifications = (query: NotificationsQuery) =>
-  createAsyncAction(FETCH_NOTIFICATIONS, () => requestNotifications(query), {
-    onFailure: (_dispatch, _getState, error): NotificationsFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      page: query.page,
-    }),
-  });
-
 export const fetchNotificationsUnreadNumber = () =>
   createAsyncAction(FETCH_NOTIFICATIONS_UNREAD_NUMBER, requestUnreadNumber);
 
@@ -58,8 +43,9 @@ export const clearNotificationsUnreadNumber = () =>
 export const notificationListReducer = reducerOf<NotificationListState>(
   initialNotificationListState,
   {
-    [FETCH_NOTIFICATIONS.REQUEST]: (state) => ({
+    [FETCH_NOTIFICATIONS.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
+      requestId: started?.requestId,
       isLoading: true,
       errorMessage: '',
       failedPage: undefined,
@@ -71,7 +57,7 @@ export const notificationListReducer = reducerOf<NotificationListState>(
       totalCount,
     }),
     // The loaded rows stay; the failed page is asked again only by a retry.
-    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: NotificationsFailure) => ({
+    [FETCH_NOTIFICATIONS.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
       ...state,
       isLoading: false,
       errorMessage,

@@ -1,4 +1,5 @@
 import { configureStore } from '@reduxjs/toolkit';
+import { delay, http, HttpResponse } from 'msw';
 
 import { fakeMessaging } from '@/platform/messaging/testing';
 import { setApiConfig } from '@/request';
@@ -8,13 +9,14 @@ import { restored } from '@/store/testing';
 import { addNotification } from '@sandbox/db/notifications';
 import { deviceTokensOf, tokenRecordsOf, uploadDeviceToken } from '@sandbox/db/push';
 import { issueApiToken } from '@sandbox/db/sessions';
+import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { deleteFcmToken, fcmTokenReducer, UPDATE_FCM_TOKEN, updateFcmToken } from './fcmTokenSlice';
+import { fetchNotifications } from './fetchNotifications';
 import {
   clearNotificationsUnreadNumber,
   FETCH_NOTIFICATIONS,
-  fetchNotifications,
   fetchNotificationsUnreadNumber,
   initialNotificationListState,
   type NotificationListState,
@@ -92,6 +94,24 @@ describe('notification requests against the sandbox', () => {
     await store.dispatch(fetchNotifications({ page: 2 }));
     expect(store.getState().notificationList).toMatchObject({ page: 2, isEnd: true });
     expect(store.getState().notificationList.data).toHaveLength(12);
+  });
+
+  it('drops a slow first page once a refresh asked again', async () => {
+    let calls = 0;
+    sandbox.use(
+      http.get(tenantPath('/notifications'), async () => {
+        calls += 1;
+        if (calls > 1) return undefined;
+        await delay(50);
+        return HttpResponse.json({ data: [row('stale')] });
+      }),
+    );
+    const store = await signedInStore();
+    const first = store.dispatch(fetchNotifications({ page: 0 }));
+    await store.dispatch(fetchNotifications({ page: 0 }));
+    await first;
+    expect(store.getState().notificationList.data).toHaveLength(10);
+    expect(store.getState().notificationList.data.map((n) => n.title)).not.toContain('stale');
   });
 
   it('clears the unread number only once the server confirms', async () => {

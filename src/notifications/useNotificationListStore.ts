@@ -2,9 +2,9 @@ import { useSelector } from 'react-redux';
 
 import { useActions } from '@/request';
 
+import { fetchNotifications } from './fetchNotifications';
 import {
   clearNotificationsUnreadNumber,
-  fetchNotifications,
   fetchNotificationsUnreadNumber,
   INJECT_REDUCER_KEY,
   type NotificationListState,

@@ -3,7 +3,7 @@ import type { UnknownAction } from 'redux';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { busyHandlers } from '@/request/busyHandlers';
 import { isObject } from '@/request/isObject';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { passportMessages } from './messages';
 

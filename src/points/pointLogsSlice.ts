@@ -1,13 +1,9 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
+import { createAsyncActionType, getApi } from '@/request';
+import { isObject } from '@/request/isObject';
 
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { type PagedListState, mergePage } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
@@ -40,10 +36,11 @@ export type PointLogsQuery = { page: number } & Partial<MonthBounds>;
 
 export interface PointLogsState extends PagedListState<PointLog> {
   /**
-   * The month of the last request ("" for all months). An answer for another month is
-   * dropped, so a slow answer never fills the list of the month chosen after it.
+   * The request whose answers the list takes (`fetchListPage`): a first page, of this
+   * month or another, starts a new one, so a slow answer never fills the list of the
+   * month chosen after it.
    */
-  requestedMonth?: string;
+  requestId?: number;
   /** The page of the request running or last run: page 0 shows as the refresh spinner. */
   requestedPage: number;
 }
@@ -55,7 +52,7 @@ export const initialPointLogsState: PointLogsState = {
   isEnd: false,
   totalCount: 0,
   errorMessage: '',
-  requestedMonth: undefined,
+  requestId: undefined,
   requestedPage: 0,
 };
 
@@ -67,9 +64,6 @@ export interface PointLogsPage {
   totalCount?: number;
   data: PointLog[];
 }
-
-const isObject = (value: unknown): value is Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value);
 
 const text = (value: unknown) => (typeof value === 'string' ? value : '');
 
@@ -107,49 +101,38 @@ export async function requestPointLogs(
   return { query: { ...query, page }, totalCount, data: rows.map(readPointLog) };
 }
 
-const monthOf = (query: PointLogsQuery) => query.startFrom ?? '';
-
-export interface PointLogsFailure {
-  errorMessage: string;
-  month: string;
-  page: number;
-}
-
+/** One page of a points log; its answer is dropped once a newer first page replaced it. */
 export const fetchPointLogs = (
   type: EnumPointLogType = EnumPointLogType.All,
   query: PointLogsQuery = { page: 0 },
 ) =>
-  createAsyncAction(FETCH_POINTS_LOGS, () => requestPointLogs(type, query), {
-    onRequest: () => ({ month: monthOf(query), page: query.page }),
-    onFailure: (_dispatch, _getState, error): PointLogsFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      month: monthOf(query),
-      page: query.page,
-    }),
-  });
+  fetchListPage<PointLogsPage, { pointLogs: PointLogsState }>(
+    FETCH_POINTS_LOGS,
+    query.page,
+    (state) => state.pointLogs.requestId,
+    () => requestPointLogs(type, query),
+  );
 
 type PayloadAction<P> = UnknownAction & { payload: P };
-
-const isStale = (state: PointLogsState, month: string) =>
-  state.requestedMonth !== undefined && state.requestedMonth !== month;
 
 export const pointLogsReducer: Reducer<PointLogsState> = (
   state = initialPointLogsState,
   action,
 ) => {
   switch (action.type) {
-    case FETCH_POINTS_LOGS.REQUEST:
+    case FETCH_POINTS_LOGS.REQUEST: {
+      const { requestId, page } = (action as PayloadAction<PageRequest>).payload;
       return {
         ...state,
         isLoading: true,
         errorMessage: '',
         failedPage: undefined,
-        requestedMonth: (action as PayloadAction<{ month: string }>).payload.month,
-        requestedPage: (action as PayloadAction<{ page: number }>).payload.page,
+        requestId,
+        requestedPage: page,
       };
+    }
     case FETCH_POINTS_LOGS.SUCCESS: {
       const { query, totalCount, data } = (action as PayloadAction<PointLogsPage>).payload;
-      if (isStale(state, monthOf(query))) return state;
       return {
         ...state,
         ...mergePage(state.data, data, query.page),
@@ -158,8 +141,7 @@ export const pointLogsReducer: Reducer<PointLogsState> = (
       };
     }
     case FETCH_POINTS_LOGS.FAILURE: {
-      const { errorMessage, month, page } = (action as PayloadAction<PointLogsFailure>).payload;
-      if (isStale(state, month)) return state;
+      const { errorMessage, page } = (action as PayloadAction<PageFailure>).payload;
       return { ...state, isLoading: false, errorMessage, failedPage: page };
     }
     default:

@@ -1,7 +1,7 @@
-import { readHeaderInt } from '@/lists/pagingHeaders';
+import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { isObject } from '@/request/isObject';
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { postReaderMessages } from './messages';
 import type { Post, PostListQuery } from './types';
@@ -75,7 +75,7 @@ export const fetchPostList = (query: PostListQuery, usePostsEndpoint: boolean | 
     });
     const rows: unknown = response.data?.data;
     if (!Array.isArray(rows)) throw new Error(POSTS_UNREADABLE);
-    const totalCount = readHeaderInt(response.headers?.['pagination-count']) ?? rows.length;
+    const totalCount = readPagingHeaders(response.headers, 0).totalCount ?? rows.length;
     return { totalCount, data: rows.map(readPost) };
   });
 

@@ -1,6 +1,6 @@
 import { createAsyncActionType } from './asyncAction';
 import { busyHandlers } from './busyHandlers';
-import { reducerOf } from './reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 interface Fixture {
   isSaving: boolean;

@@ -1,5 +1,5 @@
 import type { AsyncActionType } from './asyncAction';
-import type { ActionHandler } from './reducerOf';
+import type { ActionHandler } from '@/state/reducerOf';
 
 /** The keys of `S` whose field is exactly of type `T` (so `T`'s values can be written to it). */
 type KeysOfType<S, T> = {

@@ -3,20 +3,7 @@ import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
 import { Provider } from 'react-redux';
 
-import { useActions, useAsyncFailure, useAsyncSuccess, usePrevious } from './hooks';
-
-describe('usePrevious', () => {
-  it('gives the value of the previous showing, nothing at the first', () => {
-    const { result, rerender } = renderHook(({ value }: { value: number }) => usePrevious(value), {
-      initialProps: { value: 1 },
-    });
-    expect(result.current).toBeUndefined();
-    rerender({ value: 2 });
-    expect(result.current).toBe(1);
-    rerender({ value: 2 });
-    expect(result.current).toBe(2);
-  });
-});
+import { useActions, useAsyncFailure, useAsyncSuccess } from './hooks';
 
 type Step = [busy: boolean, error: string];
 

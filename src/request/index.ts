@@ -32,14 +32,7 @@ export {
   createAsyncAction,
   createAsyncActionType,
 } from './asyncAction';
-export {
-  type BoundActions,
-  useActions,
-  useAsyncFailure,
-  useAsyncSuccess,
-  usePrevious,
-} from './hooks';
+export { type BoundActions, useActions, useAsyncFailure, useAsyncSuccess } from './hooks';
 export { parseErrorResponse } from './parseErrorResponse';
 export { serializeParams } from './paramsSerializer';
-export { ProvidersComposer, type ProvidersComposerProps } from './ProvidersComposer';
 export type { ApiStorage, AuthorizationFormatter } from './types';

@@ -1,5 +1,5 @@
 import { busyHandlers } from '@/request/busyHandlers';
-import { type ActionHandler, reducerOf } from '@/request/reducerOf';
+import { type ActionHandler, reducerOf } from '@/state/reducerOf';
 
 import {
   meetingRoomBookingPath,

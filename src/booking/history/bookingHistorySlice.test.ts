@@ -22,7 +22,6 @@ import { type BookingSummary, BookingType } from './types';
 const MARCH = { year: 2026, month: 3 };
 const APRIL = { year: 2026, month: 4 };
 const march = bookingsQuery(MARCH).startFromGte;
-const april = bookingsQuery(APRIL).startFromGte;
 
 const row = (id: string): BookingSummary => ({
   id,
@@ -38,25 +37,25 @@ const loaded: BookingHistoryState = {
   isLoading: true,
   data: [row('a'), row('b')],
   totalCount: 3,
-  requestedMonth: march,
+  requestId: 1,
 };
 
 const success = (page: number, data: BookingSummary[], month = MARCH, totalCount?: number) => ({
   type: FETCH_BOOKINGS_ME.SUCCESS,
   payload: { query: bookingsQuery(month, page), totalCount, data },
 });
-const failure = (month: string, page = 0) => ({
+const failure = (page = 0) => ({
   type: FETCH_BOOKINGS_ME.FAILURE,
-  payload: { errorMessage: 'boom', month, page },
+  payload: { errorMessage: 'boom', page },
 });
 
 describe('bookingHistory reducer', () => {
   it.each<[string, BookingHistoryState, { type: string; payload?: unknown }, object]>([
     [
-      'a request clears the error and notes its month',
+      'a request clears the error and notes its id',
       { ...loaded, isLoading: false, errorMessage: 'old' },
-      { type: FETCH_BOOKINGS_ME.REQUEST, payload: april },
-      { isLoading: true, errorMessage: '', requestedMonth: april, data: loaded.data },
+      { type: FETCH_BOOKINGS_ME.REQUEST, payload: { requestId: 2, page: 0 } },
+      { isLoading: true, errorMessage: '', requestId: 2, data: loaded.data },
     ],
     [
       'page 0 replaces the rows',
@@ -74,32 +73,20 @@ describe('bookingHistory reducer', () => {
     [
       'a failure keeps the rows and stores the text',
       loaded,
-      failure(march),
+      failure(),
       { isLoading: false, errorMessage: 'boom', data: loaded.data },
     ],
     [
       'a failure notes the failed page, so that no later page is asked before it',
       loaded,
-      failure(march, 1),
+      failure(1),
       { isLoading: false, failedPage: 1, data: loaded.data },
     ],
     [
       'the next request forgets the failed page',
       { ...loaded, isLoading: false, errorMessage: 'boom', failedPage: 1 },
-      { type: FETCH_BOOKINGS_ME.REQUEST, payload: march },
+      { type: FETCH_BOOKINGS_ME.REQUEST, payload: { requestId: 1, page: 0 } },
       { isLoading: true, errorMessage: '', failedPage: undefined },
-    ],
-    [
-      "an answer for the month shown before is dropped while the new month's load runs",
-      { ...loaded, requestedMonth: april },
-      success(0, [row('z')]),
-      { isLoading: true, data: loaded.data },
-    ],
-    [
-      'a failure for the month shown before is dropped too',
-      { ...loaded, requestedMonth: april },
-      failure(march),
-      { isLoading: true, errorMessage: '' },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(bookingHistoryReducer(state, action)).toMatchObject(expected);
@@ -149,6 +136,34 @@ describe('fetchBookings', () => {
       isLoading: false,
       totalCount: 1,
       data: [{ id: booked.id, type: 'MeetingRoom', title: 'Nook', subtitle: 'Retro' }],
+    });
+  });
+
+  it.each([
+    ['an answer', () => HttpResponse.json({ data: [row('march')] })],
+    ['a failure', () => HttpResponse.json({ message: 'boom' }, { status: 500 })],
+  ])("drops %s for the month shown before once the new month's load runs", async (_case, slow) => {
+    let release: () => void = () => undefined;
+    const held = new Promise<void>((resolve) => (release = resolve));
+    sandbox.use(
+      http.get(tenantPath('/bookings'), async ({ request }) => {
+        const from = new URL(request.url).searchParams.get('startFromGte');
+        if (from === march) {
+          await held;
+          return slow();
+        }
+        return HttpResponse.json({ data: [row('april')] });
+      }),
+    );
+    const store = await makeStore();
+    const first = store.dispatch(fetchBookings(bookingsQuery(MARCH)));
+    await store.dispatch(fetchBookings(bookingsQuery(APRIL)));
+    release();
+    await first;
+    expect(store.getState().bookingHistory).toMatchObject({
+      isLoading: false,
+      errorMessage: '',
+      data: [{ id: 'april' }],
     });
   });
 

@@ -1,14 +1,9 @@
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { ProcessStatus } from '@/booking/types';
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  getApi,
-  parseErrorResponse,
-} from '@/request';
+import { createAsyncActionType, getApi } from '@/request';
 import { isObject } from '@/request/isObject';
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage } from '@/lists/pagedList';
 import { readPagingHeaders } from '@/lists/pagingHeaders';
 
@@ -27,10 +22,10 @@ export interface BookingHistoryState {
   /** The page whose load failed last; no next page is asked until it loads. */
   failedPage?: number;
   /**
-   * The month of the last request (its first instant). An answer for another
-   * month is dropped, so a slow answer never fills the list of a newer month.
+   * The request whose answers the list takes (`fetchListPage`): a first page, of this
+   * month or another, starts a new one, so a slow answer never fills the list of a newer month.
    */
-  requestedMonth?: string;
+  requestId?: number;
 }
 
 export const initialBookingHistoryState: BookingHistoryState = {
@@ -40,7 +35,7 @@ export const initialBookingHistoryState: BookingHistoryState = {
   isEnd: false,
   totalCount: 0,
   errorMessage: '',
-  requestedMonth: undefined,
+  requestId: undefined,
 };
 
 export const FETCH_BOOKINGS_ME = createAsyncActionType('FETCH_BOOKINGS_ME');
@@ -52,12 +47,6 @@ export interface BookingsPage {
   /** Absent when the answer carried no usable count. */
   totalCount?: number;
   data: BookingSummary[];
-}
-
-export interface BookingsFailure {
-  errorMessage: string;
-  month: string;
-  page: number;
 }
 
 const isDateTime = (value: unknown): value is string =>
@@ -96,41 +85,40 @@ export async function requestBookingsPage(query: BookingsQuery): Promise<Booking
   };
 }
 
-/** Loads one page of the member's accepted bookings of the query's month. */
-export const fetchBookings = (query: BookingsQuery) =>
-  createAsyncAction(FETCH_BOOKINGS_ME, () => requestBookingsPage(query), {
-    onRequest: () => query.startFromGte,
-    onFailure: (_dispatch, _getState, error): BookingsFailure => ({
-      errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-      month: query.startFromGte,
-      page: query.page,
-    }),
-  });
+type SliceRoot = { [INJECT_REDUCER_KEY]: BookingHistoryState };
 
-const isStale = (state: BookingHistoryState, month: string) =>
-  state.requestedMonth !== undefined && state.requestedMonth !== month;
+/**
+ * Loads one page of the member's accepted bookings of the query's month. Its answer is
+ * dropped once a newer first page (of this month or another) has replaced it.
+ */
+export const fetchBookings = (query: BookingsQuery) =>
+  fetchListPage<BookingsPage, SliceRoot>(
+    FETCH_BOOKINGS_ME,
+    query.page,
+    (state) => state[INJECT_REDUCER_KEY].requestId,
+    () => requestBookingsPage(query),
+  );
 
 export const bookingHistoryReducer = reducerOf<BookingHistoryState>(initialBookingHistoryState, {
-  [FETCH_BOOKINGS_ME.REQUEST]: (state, requestedMonth: string | undefined) => ({
+  [FETCH_BOOKINGS_ME.REQUEST]: (state, started: PageRequest | undefined) => ({
     ...state,
     isLoading: true,
     errorMessage: '',
     failedPage: undefined,
-    requestedMonth,
+    requestId: started?.requestId,
   }),
-  [FETCH_BOOKINGS_ME.SUCCESS]: (state, { query, totalCount, data }: BookingsPage) => {
-    if (isStale(state, query.startFromGte)) return state;
-    return {
-      ...state,
-      ...mergePage(state.data, data, query.page),
-      isLoading: false,
-      totalCount: totalCount ?? state.totalCount,
-    };
-  },
-  [FETCH_BOOKINGS_ME.FAILURE]: (state, { errorMessage, page, month }: BookingsFailure) => {
-    if (isStale(state, month)) return state;
-    return { ...state, isLoading: false, errorMessage, failedPage: page };
-  },
+  [FETCH_BOOKINGS_ME.SUCCESS]: (state, { query, totalCount, data }: BookingsPage) => ({
+    ...state,
+    ...mergePage(state.data, data, query.page),
+    isLoading: false,
+    totalCount: totalCount ?? state.totalCount,
+  }),
+  [FETCH_BOOKINGS_ME.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
+    ...state,
+    isLoading: false,
+    errorMessage,
+    failedPage: page,
+  }),
 });
 
 export default bookingHistoryReducer;

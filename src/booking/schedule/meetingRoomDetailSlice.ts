@@ -1,4 +1,4 @@
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';

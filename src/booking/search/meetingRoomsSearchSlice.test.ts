@@ -30,21 +30,20 @@ const loaded: MeetingRoomsSearchState = {
   data: [room('a'), room('b')],
   recommendationData: [suggestion],
   isLoading: false,
-  queryRevision: 4,
+  requestId: 4,
 };
 
-const success = (page: number, data: MeetingRoom[], queryRevision = 4) => ({
+const success = (page: number, data: MeetingRoom[]) => ({
   type: FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS,
   payload: {
     query: { startFrom: 's', endAt: 'e', page },
     data,
     recommendationData: [],
-    queryRevision,
   },
 });
-const failure = (queryRevision = 4, page = 1) => ({
+const failure = (page = 1) => ({
   type: FETCH_AVAILABLE_MEETING_ROOMS.FAILURE,
-  payload: { errorMessage: 'boom', queryRevision, page },
+  payload: { errorMessage: 'boom', page },
 });
 
 describe('meetingRoomsSearch reducer', () => {
@@ -60,14 +59,20 @@ describe('meetingRoomsSearch reducer', () => {
         errorMessage: '',
         isLoading: true,
         isEnd: false,
-        queryRevision: 5,
+        requestId: undefined,
       },
     ],
     [
       'a request keeps the rooms and drops the suggestions',
       { ...loaded, errorMessage: 'old' },
-      { type: FETCH_AVAILABLE_MEETING_ROOMS.REQUEST },
-      { isLoading: true, data: loaded.data, recommendationData: [], errorMessage: '' },
+      { type: FETCH_AVAILABLE_MEETING_ROOMS.REQUEST, payload: { requestId: 5, page: 0 } },
+      {
+        isLoading: true,
+        data: loaded.data,
+        recommendationData: [],
+        errorMessage: '',
+        requestId: 5,
+      },
     ],
     [
       'page 0 replaces',
@@ -83,12 +88,6 @@ describe('meetingRoomsSearch reducer', () => {
     ],
     ['an empty page ends the list', loaded, success(2, []), { data: loaded.data, isEnd: true }],
     [
-      'an answer to a replaced query is dropped',
-      { ...loaded, isLoading: true },
-      success(0, [room('z')], 3),
-      { data: loaded.data, isLoading: true },
-    ],
-    [
       'a failure keeps the rooms',
       { ...loaded, isLoading: true },
       failure(),
@@ -99,12 +98,6 @@ describe('meetingRoomsSearch reducer', () => {
       { ...loaded, errorMessage: 'boom', failedPage: 0 },
       { type: UPDATE_MEETING_ROOMS_QUERY, payload: { seatsGte: 3 } },
       { failedPage: undefined, errorMessage: '' },
-    ],
-    [
-      'a failure of a replaced query is dropped',
-      { ...loaded, isLoading: true },
-      failure(3),
-      { isLoading: true, errorMessage: '' },
     ],
   ])('%s', (_case, state, action, expected) => {
     expect(meetingRoomsSearchReducer(state, action)).toMatchObject(expected);
@@ -170,7 +163,7 @@ describe('fetchAvailableMeetingRooms', () => {
     const store = await makeStore();
     store.dispatch({
       type: FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS,
-      payload: { query: { page: 0 }, data: [room('a')], recommendationData: [], queryRevision: 0 },
+      payload: { query: { page: 0 }, data: [room('a')], recommendationData: [] },
     });
     await store.dispatch(fetchAvailableMeetingRooms({ page: 3 }));
     expect(stateOf(store)).toMatchObject({
@@ -181,7 +174,10 @@ describe('fetchAvailableMeetingRooms', () => {
     });
   });
 
-  it('keeps the newer search when an older answer arrives late', async () => {
+  it.each([
+    ['an older answer', { status: 200 }],
+    ['an older failure', { status: 500 }],
+  ])('keeps the newer search when %s arrives late', async (_case, { status }) => {
     let calls = 0;
     sandbox.use(
       http.get(tenantPath('/available-meeting-rooms'), async () => {
@@ -190,7 +186,7 @@ describe('fetchAvailableMeetingRooms', () => {
         if (calls === 1) await delay(50);
         return HttpResponse.json(
           { data: [{ id: name, name }] },
-          { headers: { 'pagination-page': '0' } },
+          { status: calls === 1 ? status : 200, headers: { 'pagination-page': '0' } },
         );
       }),
     );
@@ -201,7 +197,7 @@ describe('fetchAvailableMeetingRooms', () => {
     await store.dispatch(fetchAvailableMeetingRooms(period(15)));
     await older;
     expect(stateOf(store).data.map((r) => r.name)).toEqual(['New']);
-    expect(stateOf(store).query).toMatchObject(period(15));
+    expect(stateOf(store)).toMatchObject({ query: period(15), errorMessage: '', isLoading: false });
   });
 
   it.each([
@@ -217,7 +213,7 @@ describe('fetchAvailableMeetingRooms', () => {
     const store = await makeStore();
     store.dispatch({
       type: FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS,
-      payload: { query: { page: 0 }, data: [room('a')], recommendationData: [], queryRevision: 0 },
+      payload: { query: { page: 0 }, data: [room('a')], recommendationData: [] },
     });
     await store.dispatch(fetchAvailableMeetingRooms({ page: 1 }));
     expect(stateOf(store)).toMatchObject({

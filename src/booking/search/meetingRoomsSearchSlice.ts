@@ -1,12 +1,8 @@
-import { reducerOf } from '@/request/reducerOf';
+import { reducerOf } from '@/state/reducerOf';
 
 import type { MeetingRoom, MeetingRoomRecommendation, MeetingRoomsQuery } from '@/booking/types';
-import {
-  FALLBACK_ERROR_MESSAGE,
-  createAsyncAction,
-  createAsyncActionType,
-  parseErrorResponse,
-} from '@/request';
+import { createAsyncActionType } from '@/request';
+import { type PageFailure, type PageRequest, fetchListPage } from '@/lists/fetchListPage';
 import { mergePage } from '@/lists/pagedList';
 
 import { type AvailableRoomsPage, requestAvailableRooms } from './availableRoomsRequest';
@@ -24,10 +20,11 @@ export interface MeetingRoomsSearchState {
   /** The page whose load failed last; no next page is asked until it loads. */
   failedPage?: number;
   /**
-   * Counts the query changes. An answer to a query that has since been replaced is
-   * dropped, so a slow answer never overwrites the rooms of a newer search.
+   * The request whose answers the list takes (`fetchListPage`); a query change clears it,
+   * so a slow answer never overwrites the rooms of a newer search. None while the query
+   * has had no request yet.
    */
-  queryRevision: number;
+  requestId?: number;
 }
 
 export const initialMeetingRoomsSearchState: MeetingRoomsSearchState = {
@@ -38,7 +35,7 @@ export const initialMeetingRoomsSearchState: MeetingRoomsSearchState = {
   isLoading: true,
   isEnd: false,
   errorMessage: '',
-  queryRevision: 0,
+  requestId: undefined,
 };
 
 type SliceRoot = { [INJECT_REDUCER_KEY]: MeetingRoomsSearchState };
@@ -51,31 +48,17 @@ export const updateMeetingRoomsQuery = (query: MeetingRoomsQuery) => ({
   payload: query,
 });
 
-export type AvailableRoomsSuccess = AvailableRoomsPage & { queryRevision: number };
-export interface AvailableRoomsFailure {
-  errorMessage: string;
-  queryRevision: number;
-  page: number;
-}
-
-/** Loads one page of the rooms free for the query (no parameters without a query). */
-export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) => {
-  let revision = 0;
-  return createAsyncAction<AvailableRoomsSuccess, SliceRoot>(
+/**
+ * Loads one page of the rooms free for the query (no parameters without a query). Its
+ * answer is dropped once a query change or a newer first page has replaced it.
+ */
+export const fetchAvailableMeetingRooms = (query?: MeetingRoomsQuery) =>
+  fetchListPage<AvailableRoomsPage, SliceRoot>(
     FETCH_AVAILABLE_MEETING_ROOMS,
-    async () => ({ ...(await requestAvailableRooms(query)), queryRevision: revision }),
-    {
-      onRequest: (_dispatch, getState) => {
-        revision = getState()[INJECT_REDUCER_KEY].queryRevision;
-      },
-      onFailure: (_dispatch, _getState, error): AvailableRoomsFailure => ({
-        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        queryRevision: revision,
-        page: query?.page ?? 0,
-      }),
-    },
+    query?.page ?? 0,
+    (state) => state[INJECT_REDUCER_KEY].requestId,
+    () => requestAvailableRooms(query),
   );
-};
 
 export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
   initialMeetingRoomsSearchState,
@@ -89,10 +72,11 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
       isLoading: true,
       isEnd: false,
       failedPage: undefined,
-      queryRevision: state.queryRevision + 1,
+      requestId: undefined,
     }),
-    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state) => ({
+    [FETCH_AVAILABLE_MEETING_ROOMS.REQUEST]: (state, started: PageRequest | undefined) => ({
       ...state,
+      requestId: started?.requestId,
       isLoading: true,
       recommendationData: [],
       errorMessage: '',
@@ -100,24 +84,20 @@ export const meetingRoomsSearchReducer = reducerOf<MeetingRoomsSearchState>(
     }),
     [FETCH_AVAILABLE_MEETING_ROOMS.SUCCESS]: (
       state,
-      { query, data, recommendationData, queryRevision }: AvailableRoomsSuccess,
-    ) => {
-      if (queryRevision !== state.queryRevision) return state;
-      return {
-        ...state,
-        ...mergePage(state.data, data, query.page),
-        isLoading: false,
-        recommendationData,
-        query,
-      };
-    },
-    [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (
-      state,
-      { queryRevision, errorMessage, page }: AvailableRoomsFailure,
-    ) => {
-      if (queryRevision !== state.queryRevision) return state;
-      return { ...state, isLoading: false, errorMessage, failedPage: page };
-    },
+      { query, data, recommendationData }: AvailableRoomsPage,
+    ) => ({
+      ...state,
+      ...mergePage(state.data, data, query.page),
+      isLoading: false,
+      recommendationData,
+      query,
+    }),
+    [FETCH_AVAILABLE_MEETING_ROOMS.FAILURE]: (state, { errorMessage, page }: PageFailure) => ({
+      ...state,
+      isLoading: false,
+      errorMessage,
+      failedPage: page,
+    }),
   },
 );
 

@@ -1,6 +1,5 @@
 import type { CreateAxiosDefaults } from 'axios';
 
-import { AJAX_TIMEOUT_MS } from '@/components/constants';
 import { buildSettings } from '@/platform/buildSettings';
 import { loadAxios } from '@/request/loadAxios';
 
@@ -28,6 +27,9 @@ export interface TapPayPrimeAnswer {
 }
 
 /** Message ids of the client's own failures (./messages.ts). */
+/** Time-out of the card-payment client's requests. */
+export const AJAX_TIMEOUT_MS = 10 * 1000;
+
 export const TAPPAY_NOT_FOUND = 'platform.tapPay.notFound';
 export const TAPPAY_UNREADABLE = 'platform.tapPay.unreadable';
 

@@ -9,7 +9,7 @@ import { useSelector, useStore } from 'react-redux';
 import type { AuthState } from '@/auth/authTypes';
 import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { usePrevious } from '@/request/hooks';
+import { usePrevious } from '@/components/usePrevious';
 import { sharedMessages } from '@/sharedMessages';
 import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import type { BookingHistoryState } from '@/booking/history/bookingHistorySlice';

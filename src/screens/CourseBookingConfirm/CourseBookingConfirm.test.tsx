@@ -11,26 +11,16 @@ import {
 import type { ServiceConfig } from '@/services/types';
 import { courseBookingsOf, findCourse, toApiCourse } from '@sandbox/db/courses';
 import { setupSandbox } from '@sandbox/jest';
+import { alerts, recordRequests } from '@/testing/screenRecorders';
 
 import { CourseBookingConfirm } from './CourseBookingConfirm';
 
-const mockAlerts: { title: string; message?: string }[] = [];
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/screenRecorders').alertModule);
 
 const sandbox = setupSandbox();
-const posts: string[] = [];
+const requests = recordRequests(sandbox);
 
-beforeEach(async () => {
-  mockAlerts.length = 0;
-  posts.length = 0;
-  sandbox.server.events.on('request:start', ({ request }) => {
-    if (request.method === 'POST') posts.push(new URL(request.url).pathname);
-  });
-  await signInToCourses();
-});
-afterEach(() => sandbox.server.events.removeAllListeners());
+beforeEach(() => signInToCourses());
 
 /** What the detail or the session choice hands on for a seeded course's first session. */
 function paramsFor(courseId: string) {
@@ -104,14 +94,14 @@ describe('CourseBookingConfirm', () => {
       pressConfirm();
     });
     await screen.findByText('Booking successful');
-    expect(posts).toEqual([`/tenants/${COURSE_TENANT}/course-bookings`]);
+    expect(requests.filter((r) => r.startsWith('POST'))).toEqual(['POST /course-bookings']);
   });
 
   it('alerts a refused booking and stays to try again', async () => {
     openConfirm('c-design');
     pressConfirm();
     await waitFor(() =>
-      expect(mockAlerts).toEqual([{ title: 'Error', message: 'This session is sold out' }]),
+      expect(alerts).toEqual([{ title: 'Error', message: 'This session is sold out' }]),
     );
     expect(screen.getByText('Total Amount')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Confirm' })).not.toBeDisabled();
@@ -129,6 +119,6 @@ describe('CourseBookingConfirm', () => {
       },
     });
     await waitFor(() => expect(store.getState().courseBooking.errorMessage).toBe(''));
-    expect(mockAlerts).toEqual([]);
+    expect(alerts).toEqual([]);
   });
 });

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { fireEvent, screen, waitFor } from '@testing-library/react-native';
 import { DateTime } from 'luxon';
 import { http, HttpResponse } from 'msw';
 
@@ -8,33 +8,19 @@ import {
   renderCourseRoad,
   signInToCourses,
 } from '@/course/testing/renderCourseRoad';
-import type { AlertButton } from '@/platform/alert';
 import { courseBookingsOf } from '@sandbox/db/courses';
 import { tenantPath } from '@sandbox/http';
 import { setupSandbox } from '@sandbox/jest';
+import { alerts, pressAlertButton, recordRequests } from '@/testing/screenRecorders';
 
 import { CourseBookingDetail } from './CourseBookingDetail';
 
-const mockAlerts: { title: string; message?: string; buttons?: AlertButton[] }[] = [];
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string, buttons?: AlertButton[]) =>
-    mockAlerts.push({ title, message, buttons }),
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/screenRecorders').alertModule);
 
 const sandbox = setupSandbox();
-const requests: string[] = [];
+const requests = recordRequests(sandbox);
 
-beforeEach(async () => {
-  mockAlerts.length = 0;
-  requests.length = 0;
-  sandbox.server.events.on('request:start', ({ request }) => {
-    requests.push(
-      `${request.method} ${new URL(request.url).pathname.replace(/^.*\/tenants\/[^/]+/, '')}`,
-    );
-  });
-  await signInToCourses();
-});
-afterEach(() => sandbox.server.events.removeAllListeners());
+beforeEach(() => signInToCourses());
 
 // The seeded booking of the demo member: Evening Talk, tomorrow 19:00-20:30, paid 80.
 const SEEDED = 'cb-1';
@@ -59,15 +45,6 @@ function answerWithSession(start: DateTime, end: DateTime) {
     ),
   );
 }
-
-/** Taps a button of the last alert, as the member would. */
-const pressAlertButton = (text: string) =>
-  act(() => {
-    mockAlerts
-      .at(-1)
-      ?.buttons?.find((button) => button.text === text)
-      ?.onPress?.();
-  });
 
 describe('CourseBookingDetail', () => {
   it('shows the booking with the price paid, not the current charge', async () => {
@@ -94,7 +71,7 @@ describe('CourseBookingDetail', () => {
   it('"No Thanks" sends nothing; "Cancel" cancels once and goes back', async () => {
     openDetail();
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel Booking' }));
-    expect(mockAlerts.at(-1)).toMatchObject({
+    expect(alerts.at(-1)).toMatchObject({
       title: 'Cancel Booking',
       message: 'Are you sure you want to cancel this booking?',
     });
@@ -124,7 +101,7 @@ describe('CourseBookingDetail', () => {
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel Booking' }));
     pressAlertButton('Cancel');
     await waitFor(() =>
-      expect(mockAlerts.at(-1)).toMatchObject({ title: 'Error', message: 'Too late' }),
+      expect(alerts.at(-1)).toMatchObject({ title: 'Error', message: 'Too late' }),
     );
     expect(screen.getByText('Booking Details')).toBeTruthy();
   });
@@ -132,9 +109,7 @@ describe('CourseBookingDetail', () => {
   it('a failed load alerts and shows the labels without values, total or cancel', async () => {
     openDetail('cb-unknown');
     await waitFor(() =>
-      expect(mockAlerts).toEqual([
-        { title: 'Error', message: 'No such booking', buttons: undefined },
-      ]),
+      expect(alerts).toEqual([{ title: 'Error', message: 'No such booking', buttons: undefined }]),
     );
     expect(screen.getByText('Speaker')).toBeTruthy();
     expect(screen.queryByText('Total')).toBeNull();

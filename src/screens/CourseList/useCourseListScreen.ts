@@ -10,7 +10,8 @@ import { isSameQuery, withoutTag } from '@/course/queryRules';
 import { useCourseBookingStore, useCourseListStore } from '@/course/stores';
 import { CourseStatus } from '@/course/types';
 import { nextPageToFetch, pageToRetry } from '@/lists/pagedList';
-import { useAsyncSuccess, usePrevious } from '@/request/hooks';
+import { usePrevious } from '@/components/usePrevious';
+import { useAsyncSuccess } from '@/request/hooks';
 
 /** Typing waits this long without a key before the search is sent. */
 export const SEARCH_DEBOUNCE_MS = 500;

@@ -5,7 +5,7 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { type AuthErrorType, useAuthStore } from '@/auth';
 import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useScreenFocusEffect } from '@/navigation/useScreenFocusEffect';
+import { useScreenFocusEffect } from '@/components/useScreenFocusEffect';
 import { showAlert } from '@/platform/alert';
 import { common } from '@/sharedMessages/common';
 

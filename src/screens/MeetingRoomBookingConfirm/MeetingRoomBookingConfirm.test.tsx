@@ -8,30 +8,18 @@ import { setupSandbox } from '@sandbox/jest';
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { freezeClock } from '@/testing/clock';
 import { NOW } from '@/booking/testing/bookingNow';
+import { alerts, recordRequests } from '@/testing/screenRecorders';
 
 import { renderBookingRoad } from './testing/bookingRoad';
 
-const mockAlerts: { title: string; message?: string }[] = [];
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string) => mockAlerts.push({ title, message }),
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/screenRecorders').alertModule);
 
 const sandbox = setupSandbox();
-const requests: string[] = [];
+const requests = recordRequests(sandbox);
 
 beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
-beforeEach(async () => {
-  mockAlerts.length = 0;
-  requests.length = 0;
-  sandbox.server.events.on('request:start', ({ request }) => {
-    requests.push(
-      `${request.method} ${new URL(request.url).pathname.replace('/tenants/halvern', '')}`,
-    );
-  });
-  await signInToSandbox();
-});
-afterEach(() => sandbox.server.events.removeAllListeners());
+beforeEach(() => signInToSandbox());
 
 const shop: ServiceConfig = { 'general.systemFeatures': [SystemFeature.Shop] };
 const noShop: ServiceConfig = { 'general.systemFeatures': [] };
@@ -152,7 +140,7 @@ describe('MeetingRoomBookingConfirm', () => {
     expect(screen.queryByText('Prices are being updated')).toBeNull();
     await pressConfirm();
     expect(await screen.findByText('Booking successful')).toBeTruthy();
-    expect(mockAlerts).toEqual([]);
+    expect(alerts).toEqual([]);
   });
 
   it("never books on the price of another room's or period's answer", async () => {
@@ -188,9 +176,7 @@ describe('MeetingRoomBookingConfirm', () => {
     );
     await pressConfirm();
     await waitFor(() =>
-      expect(mockAlerts).toEqual([
-        { title: 'Error', message: 'The room is not free for that period' },
-      ]),
+      expect(alerts).toEqual([{ title: 'Error', message: 'The room is not free for that period' }]),
     );
     expect(screen.getByText('Total Amount')).toBeTruthy();
     await act(async () => undefined);

@@ -6,31 +6,18 @@ import { setupSandbox } from '@sandbox/jest';
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { freezeClock } from '@/testing/clock';
 import { NOW } from '@/booking/testing/bookingNow';
+import { alerts, pressAlertButton, recordRequests } from '@/testing/screenRecorders';
 
 import { renderBookingRoad } from '../MeetingRoomBookingConfirm/testing/bookingRoad';
 
-type Button = { text: string; style?: string; onPress?: () => void };
-const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string, buttons?: Button[]) =>
-    mockAlerts.push({ title, message, buttons }),
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/screenRecorders').alertModule);
 
 const sandbox = setupSandbox();
-const requests: string[] = [];
+const requests = recordRequests(sandbox);
 
 beforeAll(() => freezeClock(NOW));
 afterAll(() => jest.useRealTimers());
-beforeEach(async () => {
-  mockAlerts.length = 0;
-  requests.length = 0;
-  sandbox.server.events.on('request:start', ({ request }) => {
-    const url = new URL(request.url);
-    requests.push(`${request.method} ${url.pathname.replace('/tenants/halvern', '')}`);
-  });
-  await signInToSandbox();
-});
-afterEach(() => sandbox.server.events.removeAllListeners());
+beforeEach(() => signInToSandbox());
 
 const seed = (extra: Partial<SandboxRoomBooking> = {}) =>
   addRoomBooking({
@@ -53,14 +40,6 @@ const unlocking: ServiceConfig = { 'meetingRoom.app.enableUnlockRoomButton': tru
 const openBooking = (bookingId: string, service?: ServiceConfig) =>
   renderBookingRoad({ service, open: { name: 'MeetingRoomBookingDetail', params: { bookingId } } });
 
-const pressAlertButton = (text: string) =>
-  act(() =>
-    mockAlerts
-      .at(-1)
-      ?.buttons?.find((button) => button.text === text)
-      ?.onPress?.(),
-  );
-
 describe('MeetingRoomBookingDetail', () => {
   it("shows the booking with its room's details from the room's schedule", async () => {
     const booking = seed();
@@ -80,7 +59,7 @@ describe('MeetingRoomBookingDetail', () => {
     const booking = seed();
     openBooking(booking.id);
     fireEvent.press(await screen.findByRole('button', { name: 'Cancel Booking' }));
-    expect(mockAlerts.at(-1)).toMatchObject({
+    expect(alerts.at(-1)).toMatchObject({
       title: 'Cancel Booking',
       message: 'Are you sure you want to cancel this booking?',
       buttons: [
@@ -92,7 +71,7 @@ describe('MeetingRoomBookingDetail', () => {
     expect(findRoomBooking(booking.id)?.status).toBe('Accepted');
 
     fireEvent.press(screen.getByRole('button', { name: 'Cancel Booking' }));
-    const [, agree] = mockAlerts.at(-1)!.buttons!;
+    const [, agree] = alerts.at(-1)!.buttons!;
     act(() => {
       agree.onPress?.();
       agree.onPress?.();
@@ -110,7 +89,7 @@ describe('MeetingRoomBookingDetail', () => {
     openBooking(booking.id, unlocking);
     fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
     await waitFor(() =>
-      expect(mockAlerts).toEqual([{ title: 'Success', message: 'Unlock successful' }]),
+      expect(alerts).toEqual([{ title: 'Success', message: 'Unlock successful' }]),
     );
     expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
   });
@@ -120,7 +99,7 @@ describe('MeetingRoomBookingDetail', () => {
     openBooking(booking.id, unlocking);
     fireEvent.press(await screen.findByRole('button', { name: 'Unlock' }));
     await waitFor(() =>
-      expect(mockAlerts).toEqual([{ title: 'Error', message: 'This booking was cancelled' }]),
+      expect(alerts).toEqual([{ title: 'Error', message: 'This booking was cancelled' }]),
     );
   });
 
@@ -131,7 +110,7 @@ describe('MeetingRoomBookingDetail', () => {
     await act(async () => undefined);
     expect(screen.queryByRole('button', { name: 'Cancel Booking' })).toBeNull();
     expect(screen.queryByText('Total')).toBeNull();
-    expect(mockAlerts).toEqual([{ title: 'Error', message: 'No such booking' }]);
+    expect(alerts).toEqual([{ title: 'Error', message: 'No such booking' }]);
     // Not empty labels: the error, and a way to load it again.
     expect(screen.getByText('No such booking')).toBeTruthy();
     fireEvent.press(screen.getByRole('button', { name: 'Retry' }));
@@ -148,9 +127,7 @@ describe('MeetingRoomBookingDetail', () => {
       body: { message: 'Try later' },
     });
     await pressAlertButton('Cancel');
-    await waitFor(() =>
-      expect(mockAlerts.at(-1)).toEqual({ title: 'Error', message: 'Try later' }),
-    );
+    await waitFor(() => expect(alerts.at(-1)).toEqual({ title: 'Error', message: 'Try later' }));
     expect(findRoomBooking(booking.id)?.status).toBe('Accepted');
     expect(screen.getByText('08:00 - 09:00')).toBeTruthy();
     expect(screen.getByRole('button', { name: 'Cancel Booking' })).toBeTruthy();

@@ -6,7 +6,7 @@ import { MAIN_TIMEZONE } from '@/components/constants';
 import { setupSandbox } from '@sandbox/jest';
 import { ParamsPage, renderRoomScreens } from '@/booking/testing/renderRoomScreens';
 
-import { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
+import { MeetingRoomsNavigator } from '@/navigation/MeetingRoomsNavigator';
 
 const sandbox = setupSandbox();
 

@@ -1,1 +1,2 @@
-export { MeetingRoomsNavigator } from './MeetingRoomsNavigator';
+export { MeetingRooms } from './MeetingRooms';
+export { MeetingRoomsFilter } from './MeetingRoomsFilter';

@@ -8,7 +8,7 @@ import { useStore } from 'react-redux';
 
 import { formatErrorText } from '@/i18n';
 import { showAlert } from '@/platform/alert';
-import { usePrevious } from '@/request';
+import { usePrevious } from '@/components/usePrevious';
 import { sharedMessages } from '@/sharedMessages';
 import type { MeetingRoomsSearchState } from '@/booking/search/meetingRoomsSearchSlice';
 import {
@@ -28,8 +28,8 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
   // Set by a fetch of page 0; the refresh spinner shows while that load runs.
   const [refreshAsked, setRefreshAsked] = useState(false);
   const isFocused = useIsFocused();
-  // The query change this screen has already answered with a fetch.
-  const handledRevision = useRef<number | undefined>(undefined);
+  // Whether this screen has asked for the rooms of the query yet.
+  const asked = useRef(false);
 
   const fetchPage = useCallback(
     (page = 0) => {
@@ -42,18 +42,19 @@ export function useRoomResults(startFrom: string, endAt: string, scrollToTop: ()
 
   useFocusEffect(
     useCallback(() => {
-      const { query, queryRevision } = selectMeetingRoomsSearch(store.getState());
+      const { query, requestId } = selectMeetingRoomsSearch(store.getState());
       if (hasPeriod(query, startFrom, endAt)) {
-        // Back from the filter with a new query for this period: start again at the top.
-        if (queryRevision !== handledRevision.current) {
-          handledRevision.current = queryRevision;
+        // Back from the filter with a new query for this period (no request has asked for
+        // it yet): start again at the top.
+        if (!asked.current || requestId === undefined) {
+          asked.current = true;
           scrollToTop();
           fetchPage(0);
         }
         return undefined;
       }
       updateMeetingRoomsQuery(withPeriod(query, startFrom, endAt));
-      handledRevision.current = selectMeetingRoomsSearch(store.getState()).queryRevision;
+      asked.current = true;
       // The update is in the store already: the first page reads the new query.
       fetchPage(0);
       return undefined;

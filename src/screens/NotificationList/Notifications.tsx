@@ -10,7 +10,8 @@ import { listBodyOf, nextPageToFetch, pageToRetry } from '@/lists/pagedList';
 import { useErrorText } from '@/components/useErrorAlert';
 import { type NotificationListState, useNotificationListStore } from '@/notifications';
 import { showAlert } from '@/platform/alert';
-import { useAsyncFailure, useAsyncSuccess, usePrevious } from '@/request';
+import { usePrevious } from '@/components/usePrevious';
+import { useAsyncFailure, useAsyncSuccess } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
 import { notificationsMessages as messages } from './messages';

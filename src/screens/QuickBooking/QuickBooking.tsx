@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 import { useSelector } from 'react-redux';
 
-import { selectAuthState } from '@/auth';
+import { selectAuth } from '@/auth';
 import { getQuickBookingStep } from '@/booking/bookingSteps';
 import { SummaryRow } from '@/booking/components/SummaryRow';
 import { scheduleOfRoom } from '@/booking/schedule/meetingRoomDetailSlice';
@@ -19,7 +19,7 @@ import { CONTENT_PADDING_HORIZONTAL, DANGER_COLOR, TEXT_COLOR } from '@/componen
 import { ThemedButton } from '@/components/ui/controls';
 import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
 import { formatErrorText } from '@/i18n';
-import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
+import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { useServiceStore } from '@/currentService';
@@ -39,7 +39,7 @@ export function QuickBooking() {
   const navigation = useNavigation<Navigation>();
   const { meetingRoomId } = useRoute<Route>().params;
   const { service } = useServiceStore();
-  const { balance } = useSelector(selectAuthState);
+  const { balance } = useSelector(selectAuth);
   const roomSchedule = useMeetingRoomDetailStore();
   const { isLoading, errorMessage, resetRoomDetail, fetchDailyScheduleMeetingRoom } = roomSchedule;
   // Only this room's schedule: the shared slice may still hold another screen's room.

@@ -12,7 +12,7 @@ import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
 import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
-import { useMainTabNavigatorContext } from '@/navigation/MainTabContext';
+import { useMainTabNavigatorContext } from '@/components/MainTabContext';
 import { showAlert } from '@/platform/alert';
 import { QrCodeReader } from '@/platform/camera';
 import { decideScan, parseScannedCode } from '@/scanner';

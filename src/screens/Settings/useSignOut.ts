@@ -1,7 +1,7 @@
 import { useCallback } from 'react';
 
 import { useAuthStore } from '@/auth';
-import { endAppSession } from '@/auth/appSession';
+import { endAppSession } from '@/store/appSession';
 import { useVessikContext } from '@/vessik';
 
 /** The member's sign-out: the app's one end of a session. */

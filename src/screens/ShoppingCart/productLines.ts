@@ -2,14 +2,12 @@ import { DateTime } from 'luxon';
 
 import { ProductType } from '@/cart/types';
 import { MAIN_TIMEZONE } from '@/components/constants';
+import { isObject } from '@/request/isObject';
 
 const DATE = 'EEE, dd LLL yyyy';
 const TIME = 'HH:mm';
 
-const record = (value: unknown): Record<string, unknown> =>
-  typeof value === 'object' && value !== null && !Array.isArray(value)
-    ? (value as Record<string, unknown>)
-    : {};
+const record = (value: unknown): Record<string, unknown> => (isObject(value) ? value : {});
 
 const text = (value: unknown): string => (typeof value === 'string' ? value : '');
 

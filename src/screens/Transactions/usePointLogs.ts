@@ -13,7 +13,8 @@ import {
   fetchPointLogs,
   initialPointLogsState,
 } from '@/points/pointLogsSlice';
-import { useActions, usePrevious } from '@/request';
+import { usePrevious } from '@/components/usePrevious';
+import { useActions } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
 type Root = { pointLogs?: PointLogsState };

@@ -12,8 +12,8 @@ import {
   SECOND_TEXT_COLOR,
   TEXT_COLOR,
 } from '@/components/theme';
+import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import { ThemedButton } from '@/components/ui/controls';
-import { HeaderBackBadge } from '@/navigation/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
 

@@ -9,8 +9,8 @@ import { StyleSheet } from 'react-native';
 
 import { useAndroidBackHandler, useBackButtonGoesBack } from '@/components';
 import { TextButton } from '@/components/TextButton';
+import { headerDefaultNavigationOptions } from '@/components/headers';
 import { useTheme } from '@/components/ui/theme';
-import { headerDefaultNavigationOptions } from '@/navigation/headers';
 import type { YearMonthParams, YearMonthSelectParamList } from '@/navigation/types';
 import { MONTHS, monthNameInstant, yearChoices } from '@/points/monthRules';
 import { sharedMessages } from '@/sharedMessages';

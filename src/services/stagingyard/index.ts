@@ -1,78 +1,35 @@
-import {
-  BRIGHTWELL_YARD_APP_STORE_URL,
-  BRIGHTWELL_YARD_OFFLINE_PAYMENT,
-  BRIGHTWELL_YARD_PLAY_STORE_URL,
-  brightwellYardWelcomeMessage,
-} from '@/services/shared/brightwellYard';
-import { CAMPUS_FACILITIES } from '@/services/shared/facilities';
+import brightwellyard from '@/services/brightwellyard';
 import { CAMPUS_FLOOR_IDS, floors } from '@/services/shared/floors';
-import { CAMPUS_NEW_USER_FIELDS } from '@/services/shared/newUserFields';
-import { CAMPUS_SEAT_SIZES } from '@/services/shared/seatSizes';
-import {
-  eventBookingHint,
-  programmeTermsOfService,
-} from '@/services/shared/texts/programmeConsent';
 import { tapPayConfig } from '@/services/tapPay';
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types/checkout';
-import { SystemFeature } from '@/types/SystemFeature';
 
 import appLogoSmall from './assets/app-logo-small.png';
 import logoBlack from './assets/logo-black.svg';
 import logoWhite from './assets/logo-white.svg';
 
+// Brightwell Yard's staging server: the production record with its own addresses and
+// logos, listed in search, without the second sign-in step and its tracking, card payments
+// against the sandbox, the ECPay payment types and the floors' Chinese names as well.
+const { 'account.enableVessik': _production, ...production } = brightwellyard;
+
 const stagingyard: ServiceConfig = {
-  'account.enableSignup': true,
-  'account.newUserRequiredFields': CAMPUS_NEW_USER_FIELDS,
-  'account.web.enableKeepMeSignedIn': true,
+  ...production,
   'app.domain': 'stagingyard.wextor.example',
   'app.name': 'stagingyard',
-  'app.serviceList.isPublic': false,
   'app.serviceList.isSearchable': true,
   'app.ui.logo': appLogoSmall,
-  'course.unitMinutes': 10,
   'general.apiUrl': 'https://api-stagingyard.wextor.example/v0',
-  'general.chargeUnit': 'cash',
-  'general.fineObjectionEmail': 'fines@wextor.example',
   'general.googleTrackId': '',
-  'general.landing.download.appleStoreUrl': BRIGHTWELL_YARD_APP_STORE_URL,
-  'general.landing.download.googlePlayUrl': BRIGHTWELL_YARD_PLAY_STORE_URL,
-  'general.landing.download.hide': false,
   'general.landing.pageUrl': 'https://www.stagingyard.wextor.example/',
-  'general.membersHandBookUrl': '',
-  'general.systemFeatures': [
-    SystemFeature.RemoteUnlock,
-    SystemFeature.Shop,
-    SystemFeature.GuestManagement,
-  ],
-  'general.termsOfService': programmeTermsOfService,
-  'general.ui.colors.adminPrimary': '#006a9c',
-  'general.ui.colors.primary': '#00aebb',
-  'general.ui.colors.secondary': '#e9f6f8',
   'general.ui.displayName': 'Brightwell Yard Staging',
-  'general.welcomeMessage': brightwellYardWelcomeMessage,
-  'meetingRoom.allFacilities': CAMPUS_FACILITIES,
   'meetingRoom.allFloors': floors(CAMPUS_FLOOR_IDS),
-  'meetingRoom.bookingHint': eventBookingHint,
-  'meetingRoom.enableMeetingTopic': true,
-  'meetingRoom.maxMonth': 6,
-  'meetingRoom.seatSizes': CAMPUS_SEAT_SIZES,
-  'meetingRoom.slackReceptionUrl': '',
-  'post.allowAllUserEdit': true,
-  'post.enableCategoryField': true,
-  'post.enablePrivateMeetingTopic': true,
-  'post.localization.enable': true,
   'post.localization.supportList': [
     { id: 'en', locales: { en: 'English', zh: '英文', 'zh-TW': '英文' } },
     { id: 'zh-TW', locales: { en: 'Chinese (Traditional)', zh: '正體中文', 'zh-TW': '正體中文' } },
   ],
-  'shop.checkout.offlinePaymentDescription': BRIGHTWELL_YARD_OFFLINE_PAYMENT,
   'shop.checkout.paymentTypes': [
-    CheckoutPaymentType.Free,
-    CheckoutPaymentType.Offline,
-    CheckoutPaymentType.Period,
-    CheckoutPaymentType.Point,
-    CheckoutPaymentType.TapPay,
+    ...(production['shop.checkout.paymentTypes'] ?? []),
     CheckoutPaymentType.ECPayATM,
     CheckoutPaymentType.ECPayCreditCard,
   ],

@@ -4,8 +4,8 @@ import { type ParamListBase } from '@react-navigation/native';
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import type { ReactNode } from 'react';
 
-import { headerDefaultNavigationOptions } from '@/navigation/headers';
-import { MainTabNavigatorContext } from '@/navigation/MainTabContext';
+import { headerDefaultNavigationOptions } from '@/components/headers';
+import { MainTabNavigatorContext } from '@/components/MainTabContext';
 import { renderScreen, StandIn } from '@/testing/renderScreen';
 
 import { UnlockEntrance } from '../../UnlockEntrance/UnlockEntrance';

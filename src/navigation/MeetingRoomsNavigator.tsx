@@ -1,12 +1,11 @@
 import { createNativeStackNavigator } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
 
-import { headerDefaultNavigationOptions } from '@/navigation/headers';
-import { navigatorMessages } from '@/navigation/navigatorMessages';
-import type { MeetingRoomsStackParamList } from '@/navigation/types';
+import { headerDefaultNavigationOptions } from '@/components/headers';
+import { MeetingRooms, MeetingRoomsFilter } from '@/screens/MeetingRooms';
 
-import { MeetingRooms } from './MeetingRooms';
-import { MeetingRoomsFilter } from './MeetingRoomsFilter';
+import { navigatorMessages } from './navigatorMessages';
+import type { MeetingRoomsStackParamList } from './types';
 
 const Stack = createNativeStackNavigator<MeetingRoomsStackParamList>();
 

@@ -9,7 +9,7 @@ let loading: Promise<readonly ServiceConfig[]> | undefined;
  * network) is forgotten, so the next call fetches again.
  */
 export function loadServices(): Promise<readonly ServiceConfig[]> {
-  loading ??= import('./signedInScreens').then(
+  loading ??= import('@/navigation/signedInScreens').then(
     (chunk) => {
       loaded = chunk.ALL_SERVICES;
       return loaded;
