@@ -38,6 +38,7 @@ export {
   useAsyncFailure,
   useAsyncSuccess,
   usePrevious,
+  useUnreportedFailure,
 } from './hooks';
 export { parseErrorResponse } from './parseErrorResponse';
 export { serializeParams } from './paramsSerializer';
