@@ -112,7 +112,7 @@ export function InAppBrowser({ navigation, route }: Props) {
         title={intl.formatMessage(
           firstPageLoads ? messages.pageDidNotLoad : messages.refusedAddress,
         )}
-        content={intl.formatMessage(messages.openAgainFromOrder)}
+        content={firstPageLoads ? intl.formatMessage(messages.openAgainFromOrder) : undefined}
         footer={
           <ThemedButton
             title={back}
