@@ -31,7 +31,7 @@ async function answerAlerts(page: Page, timeout: number): Promise<string[]> {
 }
 
 e2eTest(
-  'a booking the server never answers ends with "No networks", and the next one goes through',
+  'a booking the server never answers ends with one alert, "No networks", and the next one goes through',
   async ({ page }) => {
     await sandbox.seedIdentity();
     await restoreSession(page, TENANT);
@@ -49,8 +49,9 @@ e2eTest(
     const confirm = page.getByRole('button', { name: 'Confirm', exact: true });
     await confirm.click();
 
+    // One failure, one alert: the gate's, and no "Error" of the screen's own beside it.
     const alerts = await answerAlerts(page, TIMED_OUT_WITHIN);
-    assert.ok(alerts.includes('No networks, please try again later'), `alerts: ${alerts}`);
+    assert.deepEqual(alerts, ['No networks, please try again later']);
     assert.deepEqual(await bookingsInSandbox(TENANT), []);
 
     // The fault has worn off: Confirm is free again and this booking reaches the server.

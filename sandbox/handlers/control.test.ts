@@ -45,6 +45,14 @@ describe('forced failures', () => {
     expect((await fetch(`${base}/ping`)).status).toBe(200);
   });
 
+  it.each([
+    ['the hosted payment page', '/__sandbox/payment-page', 503],
+    ['a control endpoint', '/__sandbox/health', 200],
+  ])('reaches %s: %s answers %i', async (_case, path, status) => {
+    sandbox.fail({ path, status: 503 });
+    expect((await fetch(`http://sandbox.test${path}?PageToken=none`)).status).toBe(status);
+  });
+
   it('is undone by a reset, together with the data', async () => {
     sandbox.fail({ path: '/tenants/:tenant/ping', status: 500, times: 5 });
     saveMember({ ...findMemberByEmail('demo@halvern.test')!, firstName: 'Changed' });

@@ -4,8 +4,12 @@ import { resetDb } from '../db';
 import { addFault, parseFault, resetFaults, takeFault } from '../faults';
 import { controlPath } from '../http';
 
-const isControlRequest = (request: Request) =>
-  new URL(request.url).pathname.startsWith('/__sandbox/');
+// The stand-in of the provider's hosted payment page is an outside page, not a control
+// endpoint: forced failures reach it too (a page that never loads).
+const isControlRequest = (request: Request) => {
+  const { pathname } = new URL(request.url);
+  return pathname.startsWith('/__sandbox/') && !pathname.startsWith('/__sandbox/payment-page');
+};
 
 let resources: RequestHandler[] = [];
 

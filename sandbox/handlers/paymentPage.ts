@@ -28,11 +28,15 @@ function pageHtml(page: SandboxPaymentPage, title: string, orderResultUrl: strin
     page.method === 'ATM'
       ? [{ label: 'Get the transfer account', code: '2', message: 'Get VirtualAccount Succeeded' }]
       : [{ label: 'Pay by card', code: '1', message: 'Succeeded' }];
-  results.push({
-    label: 'Fail the payment',
-    code: '10100058',
-    message: 'Payment failed by the bank',
-  });
+  results.push(
+    { label: 'Fail the payment', code: '10100058', message: 'Payment failed by the bank' },
+    // A reason with no spaces to break at, as a bank's reference can be.
+    {
+      label: 'Fail with a reference',
+      code: '10100248',
+      message: `Failed:BANK_REFERENCE_${'A94F0C7D'.repeat(10)}`,
+    },
+  );
   const buttons = results
     .map(
       ({ label, code, message }) =>

@@ -13,6 +13,10 @@ export const TAPPAY_PATH = '*/tpdirect/:serverType/getprime';
 /** A well-formed test card that the issuer refuses. */
 export const DECLINED_CARD = '4000000000000002';
 
+/** A test card refused with a reason that has no spaces to break at (a long reference). */
+export const REFERENCED_REFUSAL_CARD = '4000000000000010';
+export const REFERENCED_REFUSAL = `Refused:ISSUER_REFERENCE_${'7F3A9C2E'.repeat(10)}`;
+
 const refuse = (status: number, msg: string) => HttpResponse.json({ status, msg });
 
 const isRecord = (value: unknown): value is Record<string, unknown> =>
@@ -52,6 +56,7 @@ export const tapPayHandlers = [
       return refuse(12, 'Invalid card ccv');
     }
     if (cardnumber === DECLINED_CARD) return refuse(10005, 'Card declined by the issuer');
+    if (cardnumber === REFERENCED_REFUSAL_CARD) return refuse(10003, REFERENCED_REFUSAL);
 
     const prime = `sandbox_prime_${randomBytes(16).toString('hex')}`;
     issuePrime(prime);

@@ -59,5 +59,7 @@ const styles = StyleSheet.create({
   above: { flex: 1 },
   below: { flex: 2 },
   centred: { textAlign: 'center' },
-  content: { marginTop: 8, textAlign: 'center' },
+  // The full width, not the width of its longest word: a reason without spaces (a bank's
+  // reference) wraps instead of running off the page.
+  content: { marginTop: 8, textAlign: 'center', alignSelf: 'stretch' },
 });

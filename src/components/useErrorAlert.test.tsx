@@ -5,6 +5,7 @@ import { IntlProvider } from 'react-intl';
 import en from '@/i18n/translations/en.json';
 import zhTW from '@/i18n/translations/zh-TW.json';
 import { showAlert } from '@/platform/alert';
+import { noteReportedFailure } from '@/request/reportedFailures';
 
 import { type ErrorAlertSettings, useErrorAlert } from './useErrorAlert';
 
@@ -117,6 +118,18 @@ describe('useErrorAlert', () => {
     ],
   ])('%s', (_, showings, alerts) => {
     showInTurn(showings);
+    expect(showAlert).toHaveBeenCalledTimes(alerts);
+  });
+
+  it.each([
+    ['the failure the gate has just alerted', 'something went wrong', 0],
+    ['a failure of its own while the gate alerts another', 'No seats left', 1],
+  ])('%s', (_case, error, alerts) => {
+    const { rerender } = render(<Screen busy error="" />, { wrapper: Intl });
+    // The gate's report comes with the FAILURE that clears the flag.
+    noteReportedFailure('something went wrong');
+    rerender(<Screen busy={false} error={error} />);
+    act(() => jest.runOnlyPendingTimers());
     expect(showAlert).toHaveBeenCalledTimes(alerts);
   });
 

@@ -1,24 +1,15 @@
-import { useCallback, useEffect } from 'react';
+import { useCallback } from 'react';
 import { useIntl } from 'react-intl';
 
 import { formatErrorText } from '@/i18n';
 import { type AlertButton, showAlert } from '@/platform/alert';
-import { usePrevious } from '@/components/usePrevious';
+import { useUnreportedFailure } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
 
 export interface ErrorAlertSettings {
   title?: string;
   message?: string;
   buttons?: AlertButton[];
-}
-
-/** True once per request: the render where the busy flag has just fallen with an error. */
-export function endedWithError(
-  wasBusy: boolean | undefined,
-  isBusy: boolean,
-  error: string | null | undefined,
-): boolean {
-  return Boolean(wasBusy) && !isBusy && Boolean(error);
 }
 
 /**
@@ -30,27 +21,24 @@ export function useErrorText(): (error: string) => string {
   return useCallback((error: string) => formatErrorText(intl, error), [intl]);
 }
 
-/** Shows the error of a request that has just ended; one alert per request. */
+/**
+ * Shows the error of a request that has just ended; one alert per request. A failure that the
+ * request gate has alerted already ("Please login again", "No networks…") gets no second one.
+ */
 export function useErrorAlert(
   isBusy: boolean,
   error: string | null | undefined,
   settings?: ErrorAlertSettings,
 ): void {
   const intl = useIntl();
-  const wasBusy = usePrevious(isBusy);
-  const shouldAlert = endedWithError(wasBusy, isBusy, error);
-
-  useEffect(() => {
-    if (!shouldAlert) return;
+  useUnreportedFailure(isBusy, error, (text) => {
     // Wait for the current work (the render, a closing modal) so the alert is not swallowed.
     setTimeout(() => {
       showAlert(
         settings?.title ?? intl.formatMessage(sharedMessages.Common.error),
-        settings?.message ?? formatErrorText(intl, error ?? ''),
+        settings?.message ?? formatErrorText(intl, text),
         settings?.buttons,
       );
     }, 0);
-    // Only the render where the flag fell counts; later renders must not raise it again.
-    // eslint-disable-next-line react-hooks/exhaustive-deps
-  }, [shouldAlert]);
+  });
 }

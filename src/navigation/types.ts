@@ -89,7 +89,7 @@ export type MainStackParamList = {
   ShoppingCart: undefined;
   MeetingTopic: BookingRouteParams;
   UnlockEntrance: UnlockEntranceParams;
-  InAppBrowser: { paymentType: CheckoutPaymentType; uri: string };
+  InAppBrowser: { paymentType: CheckoutPaymentType; uri: string; checkoutId?: string };
   CheckoutDetail: { checkoutId: string };
   CheckoutLineItems: { data: LineItem[] };
   EcPayCheckoutResult: { RtnCode?: string; RtnMsg?: string; CustomField1?: string };

@@ -10,18 +10,13 @@ import {
 } from './actionTypes';
 import { announceApiReady, hasApiToken, setApiConfig, setServiceSite } from './apiClient';
 import { trailingDebounce } from './debounce';
+import { ReportedRequestError } from './reportedFailures';
 import type { ApiStorage, AuthorizationFormatter } from './types';
 
 /** Bursts of failures closer than this are reported once. */
 export const REPORT_DEBOUNCE_MS = 10;
 
-/** Raised in place of a request that the gate has already reported. */
-export class ReportedRequestError extends Error {
-  constructor() {
-    super('');
-    this.name = 'ReportedRequestError';
-  }
-}
+export { ReportedRequestError };
 
 export interface ApiGateProps {
   /** The API base of the current service; the client is made anew only when it changes. */

@@ -1,6 +1,7 @@
 import type { ThunkAction, ThunkDispatch, UnknownAction } from '@reduxjs/toolkit';
 
 import { parseErrorResponse } from './parseErrorResponse';
+import { noteReportedFailure, ReportedRequestError } from './reportedFailures';
 
 export const FALLBACK_ERROR_MESSAGE = 'something went wrong';
 
@@ -55,6 +56,10 @@ export function createAsyncAction<R, S = unknown>(
         const payload = options.onFailure
           ? options.onFailure(dispatch, getState, error)
           : failureText(error);
+        // The gate has alerted this one already: screens learn it from `reportedSince`.
+        if (error instanceof ReportedRequestError && typeof payload === 'string') {
+          noteReportedFailure(payload);
+        }
         dispatch({ type: type.FAILURE, payload });
       }
       await options.onAlways?.(dispatch, getState);

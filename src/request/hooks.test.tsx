@@ -1,9 +1,11 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { act, renderHook } from '@testing-library/react-native';
 import type { ReactNode } from 'react';
-import { Provider } from 'react-redux';
+import { Provider, useSelector } from 'react-redux';
 
-import { useActions, useAsyncFailure, useAsyncSuccess } from './hooks';
+import { createAsyncAction, createAsyncActionType } from './asyncAction';
+import { useActions, useAsyncFailure, useAsyncSuccess, useUnreportedFailure } from './hooks';
+import { ReportedRequestError } from './reportedFailures';
 
 type Step = [busy: boolean, error: string];
 
@@ -101,5 +103,97 @@ describe('useActions', () => {
     expect(result.current).toBe(first);
     act(() => void result.current.add('ROOM'));
     expect(store.getState()).toEqual(['ADD_ROOM']);
+  });
+});
+
+describe('useUnreportedFailure', () => {
+  // Two operations with a busy flag and an error each, as slices keep them.
+  const BOOK = createAsyncActionType('BOOK');
+  const POLL = createAsyncActionType('POLL');
+  type Flags = Record<'BOOK' | 'POLL', { busy: boolean; error: string }>;
+  const idle = { busy: false, error: '' };
+  const reducer = (
+    state: Flags = { BOOK: idle, POLL: idle },
+    action: { type: string; payload?: unknown },
+  ) => {
+    const [name, phase] = action.type.split('.') as [keyof Flags, string];
+    if (!(name in state)) return state;
+    return {
+      ...state,
+      [name]: {
+        busy: phase === 'REQUEST',
+        error: phase === 'FAILURE' ? String(action.payload) : '',
+      },
+    };
+  };
+
+  type Failure = 'reported' | 'empty' | 'server';
+  const failWith = (failure: Failure) => async () => {
+    if (failure === 'reported') throw new ReportedRequestError();
+    throw new Error(failure === 'server' ? 'Room is taken' : '');
+  };
+
+  /** BOOK fails as given; POLL, when given, fails just before BOOK starts or while it runs. */
+  async function alertsOf(book: Failure, poll?: { failure: Failure; when: 'before' | 'during' }) {
+    const store = configureStore({ reducer });
+    const alerts: string[] = [];
+    renderHook(
+      () => {
+        const { busy, error } = useSelector((s: Flags) => s.BOOK);
+        useUnreportedFailure(busy, error, (text) => alerts.push(text));
+      },
+      {
+        wrapper: ({ children }: { children: ReactNode }) => (
+          <Provider store={store}>{children}</Provider>
+        ),
+      },
+    );
+    const pollRun = () =>
+      act(() => store.dispatch(createAsyncAction(POLL, failWith(poll!.failure))));
+    if (poll?.when === 'before') await pollRun();
+    let fail = () => undefined as void;
+    const held = new Promise<void>((resolve) => {
+      fail = resolve;
+    });
+    let booked: Promise<void> = Promise.resolve();
+    await act(async () => {
+      booked = store.dispatch(
+        createAsyncAction(BOOK, async () => {
+          await held;
+          return failWith(book)();
+        }),
+      );
+    });
+    if (poll?.when === 'during') await pollRun();
+    await act(async () => {
+      fail();
+      await booked;
+    });
+    return alerts;
+  }
+
+  it.each<[string, Failure, Parameters<typeof alertsOf>[1], string[]]>([
+    ['a failure the gate has reported', 'reported', undefined, []],
+    [
+      'an unreported failure with the same fallback text',
+      'empty',
+      undefined,
+      ['something went wrong'],
+    ],
+    ["the server's own refusal", 'server', undefined, ['Room is taken']],
+    [
+      'a failure after another request was reported',
+      'empty',
+      { failure: 'reported', when: 'before' },
+      ['something went wrong'],
+    ],
+    [
+      "the server's refusal while another request is reported",
+      'server',
+      { failure: 'reported', when: 'during' },
+      ['Room is taken'],
+    ],
+  ])('%s', async (_case, book, poll, alerts) => {
+    expect(await alertsOf(book, poll)).toEqual(alerts);
   });
 });

@@ -1,5 +1,7 @@
-import { useEffect, useMemo, useRef, useState } from 'react';
+import { useEffect, useLayoutEffect, useMemo, useRef, useState } from 'react';
 import { useDispatch } from 'react-redux';
+
+import { reportedFailureMark, reportedSince } from './reportedFailures';
 
 type Creator = (...args: never[]) => unknown;
 
@@ -24,14 +26,26 @@ export function useActions<C extends Record<string, Creator>>(creators: C): Boun
   }, [dispatch, first]);
 }
 
-const useBusyEnd = (busy: boolean, onEnd: () => void) => {
+/** Whether the failure that ends a busy period is one the gate has already alerted. */
+type WasReported = (error: string) => boolean;
+
+const useBusyEnd = (busy: boolean, onEnd: (wasReported: WasReported) => void) => {
   const wasBusy = useRef(busy);
   const latest = useRef(onEnd);
+  const markWhileBusy = useRef(0);
   useEffect(() => {
     latest.current = onEnd;
   });
+  // Taken as each showing with the flag set is committed, so before the failure that clears
+  // the flag can be dispatched: whatever the gate reports from then on is that failure's.
+  useLayoutEffect(() => {
+    if (busy) markWhileBusy.current = reportedFailureMark();
+  });
   useEffect(() => {
-    if (wasBusy.current && !busy) latest.current();
+    if (wasBusy.current && !busy) {
+      const mark = markWhileBusy.current;
+      latest.current((error) => reportedSince(mark, error));
+    }
     wasBusy.current = busy;
   }, [busy]);
 };
@@ -51,5 +65,20 @@ export function useAsyncFailure(
 ) {
   useBusyEnd(busy, () => {
     if (error) callback(error);
+  });
+}
+
+/**
+ * `useAsyncFailure` for what a screen tells the member: it skips a failure that the request
+ * gate has already alerted ("Please login again", "No networks…"), so one failure gives one
+ * alert.
+ */
+export function useUnreportedFailure(
+  busy: boolean,
+  error: string | null | undefined,
+  callback: (error: string) => void,
+) {
+  useBusyEnd(busy, (wasReported) => {
+    if (error && !wasReported(error)) callback(error);
   });
 }

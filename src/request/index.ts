@@ -32,7 +32,13 @@ export {
   createAsyncAction,
   createAsyncActionType,
 } from './asyncAction';
-export { type BoundActions, useActions, useAsyncFailure, useAsyncSuccess } from './hooks';
+export {
+  type BoundActions,
+  useActions,
+  useAsyncFailure,
+  useAsyncSuccess,
+  useUnreportedFailure,
+} from './hooks';
 export { parseErrorResponse } from './parseErrorResponse';
 export { serializeParams } from './paramsSerializer';
 export type { ApiStorage, AuthorizationFormatter } from './types';

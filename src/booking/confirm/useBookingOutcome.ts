@@ -6,7 +6,7 @@ import { useIntl } from 'react-intl';
 import { formatErrorText } from '@/i18n';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useAsyncFailure, useAsyncSuccess } from '@/request/hooks';
+import { useAsyncSuccess, useUnreportedFailure } from '@/request/hooks';
 import { sharedMessages } from '@/sharedMessages';
 
 /**
@@ -31,7 +31,7 @@ export function useBookingOutcome(
       setSuccessVisible(true);
     }
   });
-  useAsyncFailure(isBooking, errorMessage, (text) =>
+  useUnreportedFailure(isBooking, errorMessage, (text) =>
     showAlert(intl.formatMessage(sharedMessages.Common.error), formatErrorText(intl, text)),
   );
 

@@ -101,21 +101,47 @@ describe('CreditCardForm', () => {
     ['Expiry', '13/30', 'Expiry is not valid.'],
     ['Expiry', '11/26', 'Expiry is not valid.'],
     ['CCV', '12', 'CCV is not valid.'],
+  ])('marks %s %p invalid once it is left', (label, text, message) => {
+    renderForm();
+    type(label, text);
+    fireEvent(screen.getByLabelText(label), 'blur');
+    expect(screen.getByText(message)).toBeTruthy();
+  });
+
+  it.each([
+    ['Credit card number', '4111', '4111 1111 1111 1', 'Credit card number is not valid.'],
+    ['CCV', '12', '123', 'CCV is not valid.'],
   ])(
-    'marks %s %p invalid when it loses focus, until it loses focus again',
-    (label, text, message) => {
+    'keeps the mark of %s %p while it is corrected, until it is left again',
+    (label, wrong, corrected, message) => {
       renderForm();
-      type(label, text);
+      type(label, wrong);
       expect(screen.queryByText(message)).toBeNull();
       fireEvent(screen.getByLabelText(label), 'blur');
       expect(screen.getByText(message)).toBeTruthy();
-      type(
-        label,
-        label === 'Credit card number' ? '4111111111111111' : label === 'CCV' ? '123' : '12/26',
-      );
+      type(label, corrected);
       expect(screen.getByText(message)).toBeTruthy();
       fireEvent(screen.getByLabelText(label), 'blur');
       expect(screen.queryByText(message)).toBeNull();
+    },
+  );
+
+  // The move to the next field leaves this one: it is judged on its whole, complete value.
+  it.each([
+    ['Credit card number', '4242', '4242424242424242', 'Credit card number is not valid.', false],
+    ['Credit card number', '9999', '9999999999999999', 'Credit card number is not valid.', true],
+    ['Expiry', '12', '1230', 'Expiry is not valid.', false],
+    ['Expiry', '13', '1330', 'Expiry is not valid.', true],
+  ])(
+    'judges %s %p again when its complete value %p moves the focus on',
+    (label, partial, complete, message, invalid) => {
+      renderForm();
+      type(label, partial);
+      fireEvent(screen.getByLabelText(label), 'blur');
+      expect(screen.getByText(message)).toBeTruthy();
+      type(label, complete);
+      expect(focused()).toHaveLength(1);
+      expect(screen.queryByText(message) !== null).toBe(invalid);
     },
   );
 
@@ -161,6 +187,30 @@ describe('CreditCardForm', () => {
     expect(loading.at(-1)).toBe(false);
     type('CCV', '12');
     expect(screen.queryByText(`${ERROR_LINE}${reason}`)).toBeNull();
+  });
+
+  it.each([
+    [
+      'no connection',
+      () => HttpResponse.error(),
+      'The payment server cannot be reached; check the connection',
+    ],
+    [
+      'an HTTP error',
+      () => HttpResponse.json({ message: 'Bad gateway' }, { status: 502 }),
+      'The payment server could not take the card',
+    ],
+  ])('tells %s in plain words and asks again on "Try again"', async (_case, answer, reason) => {
+    sandbox.use(http.post(TAPPAY_PATH, answer, { once: true }));
+    const { primes, loading } = renderForm();
+    fill('4111111111111111', '12/26', '123');
+    expect(await screen.findByText(`${ERROR_LINE}${reason}`)).toBeTruthy();
+    expect(primes.every((prime) => prime === '')).toBe(true);
+
+    fireEvent.press(screen.getByRole('button', { name: 'Try again' }));
+    await waitFor(() => expect(primes.at(-1)).toMatch(/^sandbox_prime_/));
+    expect(screen.queryByText(new RegExp(ERROR_LINE))).toBeNull();
+    expect(loading).toEqual([true, false, true, false]);
   });
 
   it('counts only the latest answer and drops the prime on an edit', async () => {

@@ -2,9 +2,10 @@ import { useEffect, useRef, useState } from 'react';
 import { useIntl } from 'react-intl';
 import { Keyboard, StyleSheet, Text, type TextInput, View } from 'react-native';
 
+import { TextButton } from '@/components/TextButton';
 import { DANGER_COLOR } from '@/components/theme';
-import { formatErrorText } from '@/i18n/errorText';
-import { getTapPayPrime } from '@/platform/tapPay/setup';
+import { formatErrorText, isMessageId } from '@/i18n/errorText';
+import { getTapPayPrime, TAPPAY_FAILED } from '@/platform/tapPay/setup';
 
 import { CardField } from './CardField';
 import {
@@ -30,10 +31,20 @@ export interface CreditCardFormProps {
 
 type Mark = 'valid' | 'invalid' | undefined;
 
-const mark = (valid: boolean): Mark => (valid ? 'valid' : 'invalid');
+type Field = 'number' | 'expiry' | 'ccv';
 
+type Card = Record<Field, string>;
+
+const isValidField = (field: Field, card: Card): boolean =>
+  field === 'number'
+    ? isValidCardNumber(card.number)
+    : field === 'expiry'
+      ? isValidExpiry(card.expiry)
+      : isValidCcv(card.ccv, card.number);
+
+// The client fails with message ids; anything else is no text for a member.
 const failureText = (error: unknown): string =>
-  error instanceof Error && error.message !== '' ? error.message : 'Request failed';
+  error instanceof Error && isMessageId(error.message) ? error.message : TAPPAY_FAILED;
 
 /**
  * The card form of a card payment. The card's number, expiry and security code live only
@@ -52,6 +63,13 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
     ccv: undefined,
   });
   const [errorText, setErrorText] = useState('');
+  // A press of "Try again" asks once more for the card as it stands.
+  const [attempt, setAttempt] = useState(0);
+  // The texts as last typed, for the marks: a field can lose its focus (the move to the next
+  // field) before the showing with its new text.
+  const typed = useRef<Card>({ number: '', expiry: '', ccv: '' });
+  const judge = (field: Field) =>
+    setMarks((m) => ({ ...m, [field]: isValidField(field, typed.current) ? 'valid' : 'invalid' }));
   const expiryRef = useRef<TextInput>(null);
   const ccvRef = useRef<TextInput>(null);
 
@@ -105,7 +123,7 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
         running.current = false;
         host.current.setIsLoadingPrime(false);
       });
-  }, [number, expiry, ccv]);
+  }, [number, expiry, ccv, attempt]);
 
   // Leaving the form drops the card: a late answer sets no prime and the busy flag falls.
   useEffect(
@@ -120,19 +138,24 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
     [],
   );
 
+  // A complete value moves the focus on, and the field is judged as it is left.
   const changeNumber = (text: string) => {
     setErrorText('');
     const shown = formatCardNumber(number, text);
+    typed.current.number = shown;
     setNumber(shown);
     if (shown.length === CARD_NUMBER_MAX_LENGTH && shown.length > number.length) {
+      judge('number');
       expiryRef.current?.focus();
     }
   };
   const changeExpiry = (text: string) => {
     setErrorText('');
     const shown = formatExpiry(expiry, text);
+    typed.current.expiry = shown;
     setExpiry(shown);
     if (shown.length === EXPIRY_MAX_LENGTH && shown.length > expiry.length) {
+      judge('expiry');
       ccvRef.current?.focus();
     }
   };
@@ -142,7 +165,12 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
   const ccvLabel = intl.formatMessage(messages.ccv);
   const changeCcv = (text: string) => {
     setErrorText('');
+    typed.current.ccv = text;
     setCcv(text);
+  };
+  const askAgain = () => {
+    setErrorText('');
+    setAttempt((count) => count + 1);
   };
 
   return (
@@ -154,7 +182,7 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
           maxLength={CARD_NUMBER_MAX_LENGTH}
           value={number}
           onChangeText={changeNumber}
-          onBlur={() => setMarks((m) => ({ ...m, number: mark(isValidCardNumber(number)) }))}
+          onBlur={() => judge('number')}
           autoComplete="cc-number"
           textContentType="creditCardNumber"
           errorMessage={
@@ -173,7 +201,7 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
           maxLength={EXPIRY_MAX_LENGTH}
           value={expiry}
           onChangeText={changeExpiry}
-          onBlur={() => setMarks((m) => ({ ...m, expiry: mark(isValidExpiry(expiry)) }))}
+          onBlur={() => judge('expiry')}
           autoComplete="cc-exp"
           errorMessage={
             marks.expiry === 'invalid' ? intl.formatMessage(messages.expiryIsNotValid) : undefined
@@ -187,7 +215,7 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
           maxLength={ccvLengthFor(number)}
           value={ccv}
           onChangeText={changeCcv}
-          onBlur={() => setMarks((m) => ({ ...m, ccv: mark(isValidCcv(ccv, number)) }))}
+          onBlur={() => judge('ccv')}
           secureTextEntry
           autoComplete="cc-csc"
           errorMessage={
@@ -196,9 +224,16 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
         />
       </View>
       {errorText ? (
-        <Text accessibilityRole="alert" style={styles.error}>
-          {`${intl.formatMessage(messages.tapPayError)}:${formatErrorText(intl, errorText)}`}
-        </Text>
+        <View style={styles.failure}>
+          <Text accessibilityRole="alert" style={styles.error}>
+            {`${intl.formatMessage(messages.tapPayError)}:${formatErrorText(intl, errorText)}`}
+          </Text>
+          <TextButton
+            title={intl.formatMessage(messages.tryAgain)}
+            titleStyle={styles.tryAgain}
+            onPress={askAgain}
+          />
+        </View>
       ) : null}
     </View>
   );
@@ -206,5 +241,8 @@ export function CreditCardForm({ onChangeTapPayPrime, setIsLoadingPrime }: Credi
 
 const styles = StyleSheet.create({
   row: { flexDirection: 'row', marginHorizontal: -4 },
-  error: { color: DANGER_COLOR, marginTop: 4 },
+  failure: { flexDirection: 'row', alignItems: 'flex-start', marginTop: 4 },
+  // Free to shrink below its longest word, so a reason without spaces wraps within the row.
+  error: { flex: 1, minWidth: 0, color: DANGER_COLOR },
+  tryAgain: { color: DANGER_COLOR, textDecorationLine: 'underline' },
 });

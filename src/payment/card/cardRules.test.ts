@@ -1,3 +1,5 @@
+import { Settings } from 'luxon';
+
 import {
   cardDueDate,
   formatCardNumber,
@@ -58,7 +60,7 @@ describe('expiry', () => {
     expect(formatExpiry(previous, next)).toBe(shown);
   });
 
-  // 15 December 2026, business time; 31 December 23:30 UTC is already January in Taipei.
+  // 15 December 2026, business time.
   const december = new Date('2026-12-15T12:00:00+08:00');
   it.each([
     ['12/26', december, true],
@@ -68,9 +70,29 @@ describe('expiry', () => {
     ['00/30', december, false],
     ['1/26', december, false],
     ['12/2a', december, false],
-    ['12/26', new Date('2026-12-31T16:30:00Z'), false],
   ])('%s at %s is valid: %p', (text, now, valid) => {
     expect(isValidExpiry(text, now)).toBe(valid);
+  });
+
+  describe('counts the month in the device time zone', () => {
+    const deviceZone = Settings.defaultZone;
+    afterEach(() => {
+      Settings.defaultZone = deviceZone;
+    });
+
+    // 31 December 16:30 UTC: already January in Taipei and Kiritimati, still December in
+    // Los Angeles and London.
+    const newYearsEve = new Date('2026-12-31T16:30:00Z');
+    it.each([
+      ['America/Los_Angeles', '12/26', true],
+      ['Europe/London', '12/26', true],
+      ['Asia/Taipei', '12/26', false],
+      ['Pacific/Kiritimati', '12/26', false],
+      ['Pacific/Kiritimati', '01/27', true],
+    ])('on a device in %s, %s is valid: %p', (zone, text, valid) => {
+      Settings.defaultZone = zone;
+      expect(isValidExpiry(text, newYearsEve)).toBe(valid);
+    });
   });
 
   it('goes out year first as six digits', () => {

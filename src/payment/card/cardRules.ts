@@ -1,7 +1,5 @@
 import { DateTime } from 'luxon';
 
-import { MAIN_TIMEZONE } from '@/components/constants';
-
 // Card number, expiry and security-code rules of the card form. Pure: the clock is passed in.
 
 export const CARD_NUMBER_MAX_LENGTH = 19;
@@ -76,13 +74,13 @@ export function parseExpiry(text: string): Expiry | undefined {
 }
 
 /**
- * A card is good up to the last day of its expiry month, counted in the business time zone
- * (the payment service's), whatever zone the phone is set to.
+ * A card is good up to the last day of its expiry month, as the card holder counts months:
+ * in the device's own time zone, not the business one.
  */
 export function isValidExpiry(text: string, now: Date = new Date()): boolean {
   const expiry = parseExpiry(text);
   if (!expiry || expiry.month < 1 || expiry.month > 12) return false;
-  const today = DateTime.fromJSDate(now, { zone: MAIN_TIMEZONE });
+  const today = DateTime.fromJSDate(now);
   return expiry.year * 12 + expiry.month >= today.year * 12 + today.month;
 }
 

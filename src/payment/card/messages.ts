@@ -23,4 +23,8 @@ export const creditCardFormMessages = defineMessages({
     id: 'screens.ShoppingCart.CreditCardForm.tapPayError',
     defaultMessage: 'Something wrong with payment server, please try again later',
   },
+  tryAgain: {
+    id: 'screens.ShoppingCart.CreditCardForm.tryAgain',
+    defaultMessage: 'Try again',
+  },
 });

@@ -3,6 +3,9 @@ import type { CheckoutResultType } from '@/navigation/types';
 
 export type ReturnParams = Record<string, string>;
 
+/** How long the payment page's first page may take before the member gets the way back. */
+export const PAYMENT_PAGE_TIMEOUT_MS = 30_000;
+
 const decode = (text: string): string => {
   const spaced = text.replace(/\+/g, ' ');
   try {

@@ -7,4 +7,16 @@ export const tapPayMessages = defineMessages({
     id: 'platform.tapPay.unreadable',
     defaultMessage: 'The payment server gave an answer the app cannot read',
   },
+  timeout: {
+    id: 'platform.tapPay.timeout',
+    defaultMessage: 'The payment server did not answer in time',
+  },
+  unreachable: {
+    id: 'platform.tapPay.unreachable',
+    defaultMessage: 'The payment server cannot be reached; check the connection',
+  },
+  failed: {
+    id: 'platform.tapPay.failed',
+    defaultMessage: 'The payment server could not take the card',
+  },
 });

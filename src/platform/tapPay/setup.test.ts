@@ -1,5 +1,5 @@
 import axios from 'axios';
-import { http, HttpResponse } from 'msw';
+import { delay, http, HttpResponse } from 'msw';
 
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
@@ -8,7 +8,10 @@ import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 import { DECLINED_CARD, TAPPAY_PATH } from '@sandbox/handlers/tappay';
 
 import {
+  TAPPAY_FAILED,
   TAPPAY_NOT_FOUND,
+  TAPPAY_TIMEOUT,
+  TAPPAY_UNREACHABLE,
   TAPPAY_UNREADABLE,
   getTapPayPrime,
   getTapPaySettings,
@@ -104,16 +107,30 @@ describe('getTapPayPrime', () => {
     expect(answer.card).toBeUndefined();
   });
 
+  // The client's own texts ("timeout of 10000ms exceeded", "Network Error") never reach the
+  // member: each failure is one of the catalogue's texts.
   it.each([
-    [
-      'an HTTP error',
-      () => HttpResponse.json({ message: 'down' }, { status: 502 }),
-      'status code 502',
-    ],
+    ['an HTTP error', () => HttpResponse.json({ message: 'down' }, { status: 502 }), TAPPAY_FAILED],
     ['an answer without a status', () => HttpResponse.json({ ok: true }), TAPPAY_UNREADABLE],
-  ])('fails on %s', async (_case, answer, message) => {
+    ['no connection', () => HttpResponse.error(), TAPPAY_UNREACHABLE],
+    [
+      'no answer in time',
+      async () => {
+        await delay('infinite');
+        return HttpResponse.json({});
+      },
+      TAPPAY_TIMEOUT,
+    ],
+  ])('fails on %s with its own message id', async (_case, answer, message) => {
     sandbox.use(http.post(TAPPAY_PATH, answer));
+    // The service's time-out, shortened so that the test need not wait for it.
+    const client: typeof axios = jest.requireActual('axios').default;
+    const create = client.create.bind(client);
+    const shortened = jest
+      .spyOn(axios, 'create')
+      .mockImplementation((config) => create({ ...config, timeout: 50 }));
     tapPaySetupSDK(11327, KEY, 'sandbox');
-    await expect(getTapPayPrime(card)).rejects.toThrow(message);
+    await expect(getTapPayPrime(card)).rejects.toThrow(new Error(message));
+    shortened.mockRestore();
   });
 });

@@ -32,6 +32,9 @@ export const AJAX_TIMEOUT_MS = 10 * 1000;
 
 export const TAPPAY_NOT_FOUND = 'platform.tapPay.notFound';
 export const TAPPAY_UNREADABLE = 'platform.tapPay.unreadable';
+export const TAPPAY_TIMEOUT = 'platform.tapPay.timeout';
+export const TAPPAY_UNREACHABLE = 'platform.tapPay.unreachable';
+export const TAPPAY_FAILED = 'platform.tapPay.failed';
 
 // The app's fields of every prime request; only the id and key change with the service.
 const APP_FIELDS = {
@@ -73,10 +76,25 @@ const isAnswer = (body: unknown): body is TapPayPrimeAnswer =>
   body !== null &&
   typeof (body as { status?: unknown }).status === 'number';
 
+// The HTTP client's own failures, as the texts a member reads: axios names a time-out
+// ECONNABORTED (ETIMEDOUT with its fetch adapter) and a connection that could not be made
+// ERR_NETWORK; an answer with an error status carries `response`.
+const failureOf = (error: unknown): Error => {
+  const { code, response } = (typeof error === 'object' && error !== null ? error : {}) as {
+    code?: unknown;
+    response?: unknown;
+  };
+  if (response === undefined && (code === 'ECONNABORTED' || code === 'ETIMEDOUT')) {
+    return new Error(TAPPAY_TIMEOUT);
+  }
+  if (response === undefined && code === 'ERR_NETWORK') return new Error(TAPPAY_UNREACHABLE);
+  return new Error(TAPPAY_FAILED);
+};
+
 /**
- * Asks for a one-time prime for the card. Fails with "Tappay not found" before the first
- * set-up, with the client's message on a time-out or an HTTP error, and on an answer
- * without a numeric `status`. A refusal is an answer: its `status` is not 0.
+ * Asks for a one-time prime for the card. Fails with a message id: "Tappay not found" before
+ * the first set-up, a time-out, an unreachable service, an HTTP error, or an answer without a
+ * numeric `status`. A refusal is an answer: its `status` is not 0.
  */
 export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswer> {
   if (!clientSettings || !settings) throw new Error(TAPPAY_NOT_FOUND);
@@ -95,7 +113,13 @@ export async function getTapPayPrime(card: TapPayCard): Promise<TapPayPrimeAnswe
     protocol: APP_FIELDS.protocol,
   };
   const body = new URLSearchParams({ jsonString: JSON.stringify(fields) }).toString();
-  const { data } = await (await loadAxios()).create(config).post<unknown>('/getprime', body);
+  const client = (await loadAxios()).create(config);
+  const data = await client.post<unknown>('/getprime', body).then(
+    (answer) => answer.data,
+    (error: unknown) => {
+      throw failureOf(error);
+    },
+  );
   if (!isAnswer(data)) throw new Error(TAPPAY_UNREADABLE);
   return data;
 }

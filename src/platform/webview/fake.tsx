@@ -10,12 +10,21 @@ export type { PaymentWebViewProps } from './types';
 type Decide = (address: string) => boolean;
 
 let current: Decide | undefined;
+let loads: Pick<PaymentWebViewProps, 'onFirstLoad' | 'onLoadFailure'> = {};
 
 export const fakeWebView = {
   /** Asks the shown view's host about a navigation; returns whether it would load. */
   navigate(address: string): boolean {
     if (!current) throw new Error('No payment web view is shown');
     return current(address);
+  },
+  /** The first page has loaded. */
+  load() {
+    loads.onFirstLoad?.();
+  },
+  /** The first page could not be loaded. */
+  fail() {
+    loads.onLoadFailure?.();
   },
   get isShown() {
     return current !== undefined;
@@ -25,8 +34,13 @@ export const fakeWebView = {
 export function PaymentWebView({
   uri,
   onShouldStartLoad,
+  onFirstLoad,
+  onLoadFailure,
   accessibilityLabel,
 }: PaymentWebViewProps) {
+  useEffect(() => {
+    loads = { onFirstLoad, onLoadFailure };
+  });
   useEffect(() => {
     current = onShouldStartLoad;
     return () => {

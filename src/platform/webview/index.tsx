@@ -10,8 +10,11 @@ const ORIGIN_WHITELIST = ['*'];
 export function PaymentWebView({
   uri,
   onShouldStartLoad,
+  onFirstLoad,
+  onLoadFailure,
   accessibilityLabel,
 }: PaymentWebViewProps) {
+  // The host draws the loading state; the view only tells it how the first page went.
   return (
     <WebView
       accessibilityLabel={accessibilityLabel}
@@ -25,7 +28,8 @@ export function PaymentWebView({
       javaScriptCanOpenWindowsAutomatically={false}
       setSupportMultipleWindows={false}
       sharedCookiesEnabled={false}
-      startInLoadingState
+      onLoad={onFirstLoad}
+      onError={onLoadFailure}
     />
   );
 }

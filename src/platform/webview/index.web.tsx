@@ -34,6 +34,7 @@ const originOf = (address: string): string => {
 export function PaymentWebView({
   uri,
   onShouldStartLoad,
+  onFirstLoad,
   accessibilityLabel,
 }: PaymentWebViewProps) {
   const [frame, setFrame] = useState<HTMLIFrameElement | null>(null);
@@ -67,6 +68,9 @@ export function PaymentWebView({
             title: accessibilityLabel,
             style: { border: 0, width: '100%', height: '100%' },
             sandbox: 'allow-forms allow-scripts allow-same-origin',
+            // A frame cannot tell a failed page from a loaded one: only a page that never
+            // loads is seen, by the host's time limit.
+            onLoad: onFirstLoad,
             referrerPolicy: 'no-referrer',
           })
         : null}

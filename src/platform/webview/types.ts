@@ -6,5 +6,9 @@ export interface PaymentWebViewProps {
    * false refuses it (the host may act on it, as with a return link).
    */
   onShouldStartLoad: (address: string) => boolean;
+  /** The first page has loaded (later pages of the payment report nothing). */
+  onFirstLoad?: () => void;
+  /** The first page could not be loaded at all (no connection, an unknown host). */
+  onLoadFailure?: () => void;
   accessibilityLabel: string;
 }

@@ -8,7 +8,7 @@ import { CONTENT_PADDING_HORIZONTAL } from '@/components/theme';
 import { ThemedText } from '@/components/ui/controls';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
-import { useAsyncFailure, useAsyncSuccess } from '@/request';
+import { useAsyncSuccess, useUnreportedFailure } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
 import { ChangePasswordForm } from './ChangePasswordForm';
@@ -32,7 +32,7 @@ export function ChangePassword({ navigation }: Props) {
     clearChangePasswordErrorMessage();
   }, [clearChangePasswordErrorMessage]);
 
-  useAsyncFailure(isSubmitting, errorMessage, (error) =>
+  useUnreportedFailure(isSubmitting, errorMessage, (error) =>
     showAlert(intl.formatMessage(sharedMessages.Common.error), error),
   );
   useAsyncSuccess(isSubmitting, errorMessage, () =>

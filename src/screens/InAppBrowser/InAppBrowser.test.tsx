@@ -1,9 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
 import { BackHandler } from 'react-native';
 
+import { PAYMENT_PAGE_TIMEOUT_MS } from '@/payment/hosted/paymentNavigation';
 import { fakeWebView } from '@/platform/webview/fake';
+import { renderScreen } from '@/testing/renderScreen';
 
 import { renderCartRoad } from '../ShoppingCart/testing/cartRoad';
+import { InAppBrowser } from './InAppBrowser';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -124,5 +127,75 @@ describe('InAppBrowser and the checkout result', () => {
     await openBrowser('ECPayATM', 'javascript:alert(1)//?x=1');
     expect(screen.getByText('This payment page cannot be opened here.')).toBeTruthy();
     expect(fakeWebView.isShown).toBe(false);
+  });
+
+  describe('a page that does not load', () => {
+    beforeEach(() => jest.useFakeTimers());
+    afterEach(() => jest.useRealTimers());
+
+    const spinner = () => screen.queryByLabelText('Loading the payment page');
+
+    /** The payment page over the routes beneath it, as the cart or the order detail leaves it. */
+    const openOver = async (beneath: string[], checkoutId?: string) => {
+      const view = renderScreen({
+        routes: ['MainTab', 'CheckoutDetail', { name: 'InAppBrowser', component: InAppBrowser }],
+        stack: [
+          ...beneath.map((name) => ({ name, params: { checkoutId: 'C-7' } })),
+          { name: 'InAppBrowser', params: { paymentType: 'ECPayATM', uri: PAGE, checkoutId } },
+        ],
+      });
+      await screen.findByLabelText('Payment page');
+      return view;
+    };
+
+    it('shows a spinner until the first page has loaded, and only then', async () => {
+      await openOver(['MainTab'], 'C-7');
+      expect(spinner()).toBeTruthy();
+      act(() => fakeWebView.load());
+      expect(spinner()).toBeNull();
+      act(() => jest.advanceTimersByTime(PAYMENT_PAGE_TIMEOUT_MS * 2));
+      expect(screen.getByLabelText('Payment page')).toBeTruthy();
+      expect(screen.queryByText('The payment page did not load.')).toBeNull();
+    });
+
+    it.each<[string, string[], string | undefined, () => void, string[]]>([
+      [
+        'a page still loading when time is up, opened by the cart',
+        ['MainTab'],
+        'C-7',
+        () => jest.advanceTimersByTime(PAYMENT_PAGE_TIMEOUT_MS),
+        ['MainTab', 'CheckoutDetail'],
+      ],
+      [
+        'a page that failed, opened by the order detail',
+        ['MainTab', 'CheckoutDetail'],
+        undefined,
+        () => fakeWebView.fail(),
+        ['MainTab', 'CheckoutDetail'],
+      ],
+      [
+        'a page that failed, opened without its order',
+        ['MainTab'],
+        undefined,
+        () => fakeWebView.fail(),
+        ['MainTab'],
+      ],
+    ])(
+      '%s: a text and the way back to the order, asking nothing',
+      async (_case, beneath, id, stall, after) => {
+        const { routeNames } = await openOver(beneath, id);
+        act(() => jest.advanceTimersByTime(PAYMENT_PAGE_TIMEOUT_MS - 1));
+        expect(spinner()).toBeTruthy();
+        act(stall);
+        expect(screen.getByText('The payment page did not load.')).toBeTruthy();
+        expect(spinner()).toBeNull();
+        expect(fakeWebView.isShown).toBe(false);
+
+        fireEvent.press(screen.getByRole('button', { name: 'Back to the order' }));
+        await act(async () => jest.runOnlyPendingTimers());
+        expect(routeNames()).toEqual(after);
+        expect(mockAlerts).toEqual([]);
+      },
+    );
   });
 });

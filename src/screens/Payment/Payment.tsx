@@ -12,7 +12,7 @@ import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
 import { coversAmount, formatPointBalance, readAmount } from '@/points/amount';
 import { isValidWalletAddress } from '@/points/walletAddress';
-import { useAsyncFailure, useAsyncSuccess } from '@/request';
+import { useAsyncSuccess, useUnreportedFailure } from '@/request';
 import { sharedMessages } from '@/sharedMessages';
 
 import { leavePayment } from './leavePayment';
@@ -56,7 +56,7 @@ export function Payment({ navigation, route }: Props) {
     paid.current = true;
     setVisibleModal(true);
   });
-  useAsyncFailure(isSubmitting, errorMessage, (error) =>
+  useUnreportedFailure(isSubmitting, errorMessage, (error) =>
     showAlert(errorTitle, errorText(error), [{ text: ok, onPress: leave }]),
   );
 

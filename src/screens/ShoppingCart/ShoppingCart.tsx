@@ -83,7 +83,11 @@ export function ShoppingCart({ navigation }: Props) {
       redirectUrl && preview.paymentType
         ? {
             name: 'InAppBrowser',
-            params: { paymentType: preview.paymentType, uri: paymentPageUri(redirectUrl) },
+            params: {
+              paymentType: preview.paymentType,
+              uri: paymentPageUri(redirectUrl),
+              checkoutId,
+            },
           }
         : { name: 'CheckoutResult', params: { type: 'success', checkoutId } },
     );
