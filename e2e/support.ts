@@ -48,6 +48,8 @@ export const sandbox = {
     hang?: boolean;
     times?: number;
     method?: string;
+    /** Carry the request out first, then answer the failure (a lost answer). */
+    after?: boolean;
   }) => control('/fail', fault),
   seedIdentity: (members?: SandboxMember[]) => seedIdentity(authUrl, members),
   wipeIdentity: () => wipeIdentity(authUrl),

@@ -32,6 +32,7 @@ describe('parseFault', () => {
     ['zero times', { path: '/x', status: 500, times: 0 }, /"times"/],
     ['fractional times', { path: '/x', status: 500, times: 1.5 }, /"times"/],
     ['a method with a path in it', { path: '/x', status: 500, method: 'GET /y' }, /"method"/],
+    ['an "after" that is not true or false', { path: '/x', status: 500, after: 'yes' }, /"after"/],
   ])('refuses %s with a message', (_, input, message) => {
     const parsed = parseFault(input);
     expect(parsed).toEqual({ error: expect.stringMatching(message) });

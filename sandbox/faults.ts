@@ -15,6 +15,11 @@ export type Fault = {
   times: number;
   /** JSON body of the failing answer. */
   body?: unknown;
+  /**
+   * The request is carried out first and only its answer is lost: the server did the work
+   * (a payment moved the points) and the caller still sees the failure.
+   */
+  after?: boolean;
 };
 
 export type FaultRequest = Partial<Record<keyof Fault | 'hang', unknown>>;
@@ -26,9 +31,11 @@ const originFree = (path: string) => (path.startsWith('/') ? `*${path}` : path);
 /** Checks an outside fault request; gives the fault or a message saying what is wrong. */
 export function parseFault(input: unknown): { fault: Fault } | { error: string } {
   if (typeof input !== 'object' || input === null || Array.isArray(input)) {
-    return { error: 'Expected a JSON object {path, status | hang, times?, method?, body?}' };
+    return {
+      error: 'Expected a JSON object {path, status | hang, times?, method?, body?, after?}',
+    };
   }
-  const { path, method, status, hang, times = 1, body } = input as FaultRequest;
+  const { path, method, status, hang, times = 1, body, after } = input as FaultRequest;
   if (typeof path !== 'string' || !/^(\/|\*|https?:\/\/)/.test(path)) {
     return { error: '"path" must be a path pattern starting with "/", "*" or "http(s)://"' };
   }
@@ -48,6 +55,9 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
   if (!Number.isInteger(times) || (times as number) < 1) {
     return { error: '"times" must be a whole number of at least 1' };
   }
+  if (after !== undefined && typeof after !== 'boolean') {
+    return { error: '"after" must be true or false' };
+  }
   return {
     fault: {
       path: originFree(path),
@@ -55,6 +65,7 @@ export function parseFault(input: unknown): { fault: Fault } | { error: string }
       status: hangs ? 'hang' : (status as number),
       times: times as number,
       body,
+      ...(after ? { after: true } : {}),
     },
   };
 }

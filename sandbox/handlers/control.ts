@@ -1,4 +1,4 @@
-import { delay, http, HttpResponse } from 'msw';
+import { delay, getResponse, http, HttpResponse, RequestHandler } from 'msw';
 
 import { resetDb } from '../db';
 import { addFault, parseFault, resetFaults, takeFault } from '../faults';
@@ -7,19 +7,36 @@ import { controlPath } from '../http';
 const isControlRequest = (request: Request) =>
   new URL(request.url).pathname.startsWith('/__sandbox/');
 
-/** Answers a request with a forced failure when one is switched on; otherwise lets it pass on. */
-export const faultHandler = http.all('*', async ({ request }) => {
-  if (isControlRequest(request)) return undefined;
-  const fault = takeFault(request);
-  if (!fault) return undefined;
-  if (fault.status === 'hang') {
-    await delay('infinite');
-    return undefined;
-  }
-  return HttpResponse.json(fault.body ?? { message: `Forced failure ${fault.status}` }, {
-    status: fault.status,
+const faultHandlers = new WeakSet<object>();
+
+/**
+ * Answers a request with a forced failure when one is switched on; otherwise lets it pass on.
+ * A fault `after` the work first hands the request to the other handlers (`resources`), so
+ * the sandbox carries it out, and then answers the failure all the same.
+ */
+export function createFaultHandler(resources: () => readonly unknown[]): RequestHandler {
+  const handler = http.all('*', async ({ request }) => {
+    if (isControlRequest(request)) return undefined;
+    const fault = takeFault(request);
+    if (!fault) return undefined;
+    if (fault.after) {
+      const others = resources().filter(
+        (each): each is RequestHandler =>
+          each instanceof RequestHandler && !faultHandlers.has(each),
+      );
+      await getResponse(others, request.clone());
+    }
+    if (fault.status === 'hang') {
+      await delay('infinite');
+      return undefined;
+    }
+    return HttpResponse.json(fault.body ?? { message: `Forced failure ${fault.status}` }, {
+      status: fault.status,
+    });
   });
-});
+  faultHandlers.add(handler);
+  return handler;
+}
 
 const READ_ONLY = new Set(['GET', 'HEAD']);
 

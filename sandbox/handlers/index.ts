@@ -6,7 +6,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
-import { controlHandlers, faultHandler } from './control';
+import { controlHandlers, createFaultHandler } from './control';
 import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
@@ -19,12 +19,10 @@ import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
 /**
- * Every request handler of the sandbox, in the order msw tries them. The forced-failure
- * handler stays first so that it can stand in front of any resource. A new sandbox resource
- * is one line here: `...roomHandlers,`.
+ * The sandbox's resources, in the order msw tries them. A new sandbox resource is one line
+ * here: `...roomHandlers,`.
  */
-export const handlers: RequestHandler[] = [
-  faultHandler,
+const resources: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
   ...accountHandlers,
@@ -43,3 +41,8 @@ export const handlers: RequestHandler[] = [
   ...pointHandlers,
   ...overviewHandlers,
 ];
+
+export const faultHandler = createFaultHandler(() => resources);
+
+/** Every request handler: the forced failures first, so they stand in front of any resource. */
+export const handlers: RequestHandler[] = [faultHandler, ...resources];
