@@ -143,4 +143,13 @@ describe('MyWallet', () => {
     });
     expect(await screen.findByRole('image', { name: 'Your wallet code' })).toBeTruthy();
   });
+
+  it('says the address could not be read in place of a code for a long one', async () => {
+    renderWalletRoad({
+      auth: { currentUser: { id: 1, walletAddress: `0x${'a'.repeat(5000)}` } },
+      open: [{ name: 'MyWallet' }],
+    });
+    expect(await screen.findByText('Your wallet address could not be read')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Your wallet code' })).toBeNull();
+  });
 });
