@@ -60,7 +60,17 @@ export function Payment({ navigation, route }: Props) {
   const errorTitle = intl.formatMessage(sharedMessages.Common.error);
   const ok = intl.formatMessage(sharedMessages.Common.ok);
 
-  const leave = useCallback(() => leavePayment(navigation), [navigation]);
+  // An alert answered after the member went back (its request ran on) leaves nothing.
+  const open = useRef(true);
+  useEffect(() => {
+    open.current = true;
+    return () => {
+      open.current = false;
+    };
+  }, []);
+  const leave = useCallback(() => {
+    if (open.current) leavePayment(navigation);
+  }, [navigation]);
 
   // The way out on every platform; standing alone (after a scan on Home) it leads to the tabs.
   useLayoutEffect(() => {
