@@ -60,7 +60,8 @@ export function Payment({ navigation, route }: Props) {
   const errorTitle = intl.formatMessage(sharedMessages.Common.error);
   const ok = intl.formatMessage(sharedMessages.Common.ok);
 
-  // An alert answered after the member went back (its request ran on) leaves nothing.
+  // Whether the screen is still shown: an alert answered after the member went back (its
+  // request ran on) leaves nothing.
   const open = useRef(true);
   useEffect(() => {
     open.current = true;
@@ -104,6 +105,9 @@ export function Payment({ navigation, route }: Props) {
     // The points may have moved: read the balance again before telling the member anything.
     setUnconfirmed(true);
     void recheck().then(({ fresh, balance: now }) => {
+      // Gone meanwhile (back, or a lost session that signed the member out): the balance is
+      // still read again for every screen, but there is no payment left on screen to explain.
+      if (!open.current) return;
       const message = fresh
         ? intl.formatMessage(paymentUnconfirmedMessages.mayHaveGoneThrough, {
             balance: balanceText(intl, now, '$'),
