@@ -196,12 +196,13 @@ describe('Payment', () => {
     'shows a balance of %j as unreadable and pays nothing from it',
     async (balance) => {
       setBalance(DEMO, balance);
-      openPayment({ to: SECOND_WALLET }, balance);
+      const road = openPayment({ to: SECOND_WALLET }, balance);
       await screen.findByText('Payment');
       fireEvent.changeText(amountField(), '5');
-      await waitFor(() => expect(screen.getByText('The balance could not be read')).toBeTruthy());
+      // The balance the screen asked for has come, and reads no better.
+      await waitFor(() => expect(road.store.getState().auth.isBalanceLoading).toBe(false));
+      expect(screen.getByText('The balance could not be read')).toBeTruthy();
       expect(screen.queryByText(/\$/)).toBeNull();
-      await act(() => new Promise((resolve) => setTimeout(resolve, 50)));
       expect(payNow()).toBeDisabled();
       fireEvent.press(payNow());
       expect(mockAlerts).toEqual([]);
