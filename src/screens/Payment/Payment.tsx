@@ -108,11 +108,12 @@ export function Payment({ navigation, route }: Props) {
       // Gone meanwhile (back, or a lost session that signed the member out): the balance is
       // still read again for every screen, but there is no payment left on screen to explain.
       if (!open.current) return;
-      const message = fresh
-        ? intl.formatMessage(paymentUnconfirmedMessages.mayHaveGoneThrough, {
-            balance: balanceText(intl, now, '$'),
-          })
-        : intl.formatMessage(messages.mayHaveGoneThroughUnchecked);
+      const message =
+        fresh && readPointBalance(now).readable
+          ? intl.formatMessage(paymentUnconfirmedMessages.mayHaveGoneThrough, {
+              balance: balanceText(intl, now, '$'),
+            })
+          : intl.formatMessage(messages.mayHaveGoneThroughUnchecked);
       showAlert(intl.formatMessage(messages.paymentUnconfirmed), message, [
         { text: ok, onPress: leave },
       ]);
