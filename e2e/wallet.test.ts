@@ -156,3 +156,118 @@ e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ p
   // The rooms scroll sideways inside the grid; the page itself stays as wide as the window.
   await assertFits(page, 'MeetingRoomsOverview');
 });
+
+async function control(pathname: string, body: unknown): Promise<void> {
+  const answer = await fetch(`${sandboxUrl}/__sandbox${pathname}`, {
+    method: 'POST',
+    headers: { 'Content-Type': 'application/json' },
+    body: JSON.stringify(body),
+  });
+  if (!answer.ok) throw new Error(`${pathname}: ${answer.status} ${await answer.text()}`);
+}
+
+const CRASH_TEXT = 'Broke for temporary, please try again later';
+
+e2eTest(
+  'Scanner page → a wallet code → Pay now → a 500 after the points moved: the balance is read again',
+  async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    // The sandbox carries the payment out, then answers 500.
+    await sandbox.fail({
+      path: '/tenants/:tenant/payment/',
+      method: 'POST',
+      status: 500,
+      after: true,
+    });
+    await openScannerPage(page, TENANT);
+    await page.getByText('$1,200').waitFor();
+    await page.getByLabel('Amount').fill('5');
+    await page.getByRole('button', { name: 'Pay now' }).click();
+    const dialog = page.getByRole('alertdialog', { name: 'Payment not confirmed' });
+    await dialog
+      .getByText(
+        'The payment may have gone through. Your balance is now $1,195. Look at your transactions before you pay again.',
+      )
+      .waitFor();
+    assert.equal(await balanceInSandbox('demo@halvern.test'), '1195');
+    assert.equal(await page.getByText('$1,195', { exact: true }).count(), 1);
+    assert.equal(
+      await page.getByRole('button', { name: 'Pay now' }).getAttribute('aria-disabled'),
+      'true',
+    );
+    await dialog.getByRole('button', { name: 'OK' }).click();
+    // Back on Home, which shows the balance as the server has it now.
+    await page.getByRole('button', { name: 'Point Balance 1,195' }).waitFor();
+    assert.equal(await balanceInSandbox('demo@halvern.test'), '1195');
+  },
+  120_000,
+  { cameraFile: writeQrCodeVideo('wallet-lost-answer', `ethereum:${SECOND_WALLET}`) },
+);
+
+e2eTest(
+  'Payment in Chinese: "Insufficient balance" answers with 確定, and the header leads back to Home',
+  async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await sandbox.seedIdentity();
+    await restoreSession(page, 'halvern');
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: '立即預約' }).waitFor({ timeout: BOOT_TIMEOUT });
+    // The scanner page of the home pager, which reads the wallet code.
+    await page.getByRole('button', { name: '掃描 QR Code' }).click();
+    await page.getByText('請將 QR Code 對準框內。').waitFor();
+    await page.getByText('$1,200', { exact: true }).waitFor();
+    await page.getByLabel('金額').fill('5000');
+    await page.getByRole('button', { name: '立即付款' }).click();
+    const dialog = page.getByRole('alertdialog', { name: '餘額不足' });
+    await dialog.waitFor();
+    assert.deepEqual(await dialog.getByRole('button').allTextContents(), ['確定']);
+    await dialog.getByRole('button', { name: '確定' }).click();
+    // Standing alone after a scan on the home pager, the payment's way out is the header's.
+    await page.getByRole('button', { name: '返回' }).click();
+    await page.getByRole('button', { name: '立即預約' }).waitFor();
+    assert.equal(await balanceInSandbox('demo@halvern.test'), '1200');
+  },
+  120_000,
+  {
+    cameraFile: writeQrCodeVideo('wallet-zh', `ethereum:${SECOND_WALLET}`),
+    contextOptions: { locale: 'zh-TW' },
+  },
+);
+
+for (const [name, passport, shown] of [
+  ['longer than any QR code holds', 'x'.repeat(3000), 'The passport code could not be read'],
+  [
+    'that the reader takes but no QR code holds',
+    '碼'.repeat(900),
+    'This code is too long to be shown',
+  ],
+]) {
+  e2eTest(`Home: a passport code ${name} shows a notice, also after a reload`, async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await control('/passport', { email: 'demo@halvern.test', passport });
+    await sandbox.seedIdentity();
+    await restoreSession(page, TENANT);
+    await page.goto(appUrl);
+    for (const visit of ['first', 'after a reload']) {
+      await page.getByText(shown).first().waitFor({ timeout: BOOT_TIMEOUT });
+      await page.getByRole('button', { name: 'Book Now' }).waitFor();
+      assert.equal(await page.getByText(CRASH_TEXT).count(), 0, visit);
+      await assertFits(page, 'Home');
+      if (visit === 'first') await page.reload();
+    }
+  });
+}
+
+e2eTest(
+  'Transactions → Receive: a wallet address too long for a code says so',
+  async ({ page }) => {
+    await page.setViewportSize(PHONE);
+    await control('/wallet', { email: 'demo@halvern.test', address: `0x${'a'.repeat(5000)}` });
+    await openTransactions(page);
+    await page.getByRole('button', { name: 'Receive' }).click();
+    await page.getByText('Your wallet address could not be read').waitFor();
+    assert.equal(await page.getByText(CRASH_TEXT).count(), 0);
+    assert.equal(await page.getByRole('img', { name: 'Your wallet code' }).count(), 0);
+    await assertFits(page, 'MyWallet');
+  },
+);

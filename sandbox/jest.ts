@@ -4,7 +4,7 @@ import { setupServer, type SetupServer } from 'msw/node';
 import { resetDb } from './db';
 import { addFault, parseFault, resetFaults } from './faults';
 import { handlers } from './handlers';
-import { faultHandler } from './handlers/control';
+import { createFaultHandler } from './handlers/control';
 
 /** The API base of a tenant in Jest tests: any origin works, this one reads well. */
 export const sandboxApiBase = (tenant = 'halvern') => `http://sandbox.test/tenants/${tenant}`;
@@ -21,6 +21,7 @@ export type SandboxHandle = {
     times?: number;
     method?: string;
     body?: unknown;
+    /** Carry the request out first, then answer the failure. */
     after?: boolean;
   }) => void;
 };
@@ -32,6 +33,8 @@ export type SandboxHandle = {
  */
 export function setupSandbox(): SandboxHandle {
   const server = setupServer(...handlers);
+  // In front of a test's own handlers too, which an `after` fault then carries out.
+  const faultHandler = createFaultHandler(() => server.listHandlers());
   beforeAll(() => server.listen({ onUnhandledRequest: 'error' }));
   beforeEach(() => {
     resetDb();
@@ -41,7 +44,6 @@ export function setupSandbox(): SandboxHandle {
   afterAll(() => server.close());
   return {
     server,
-    // Forced failures stay in front of a test's own handlers too.
     use: (...extra) => server.use(faultHandler, ...extra),
     fail: (input) => {
       const parsed = parseFault(input);

@@ -5,6 +5,7 @@ import { resetCheckouts } from './checkouts';
 import { resetCourses } from './courses';
 import { resetEntrances } from './entrances';
 import { resetMembers } from './members';
+import { resetPassports } from './passports';
 import { resetPaymentPages } from './paymentPages';
 import { resetNotifications } from './notifications';
 import { resetPosts } from './posts';
@@ -32,6 +33,7 @@ const tableResets: (() => void)[] = [
   resetNotifications,
   resetPosts,
   resetPush,
+  resetPassports,
 ];
 
 export function resetDb(): void {

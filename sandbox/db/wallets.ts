@@ -87,6 +87,11 @@ export function resetWallets(): void {
 
 export const walletOf = (memberId: number): string | undefined => wallets.get(memberId);
 
+/** Gives a member another wallet address, as the server would send it (any text). */
+export function setWallet(memberId: number, address: string): void {
+  wallets.set(memberId, address);
+}
+
 /** The member whose wallet has this address (addresses compare without their case). */
 export function memberByWallet(address: string): TenantMember | undefined {
   const wanted = address.toLowerCase();

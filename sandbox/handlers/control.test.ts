@@ -27,6 +27,30 @@ describe('forced failures', () => {
     expect(statuses).toEqual([401, 401, 200]);
   });
 
+  it.each([
+    ['a status', { status: 500 }, 500],
+    ['a hang', { hang: true }, 'no answer'],
+  ])('with "after" carries the request out, then loses its answer with %s', async (_, how, end) => {
+    let carriedOut = 0;
+    sandbox.use(
+      http.post(tenantPath('/ping'), () => {
+        carriedOut += 1;
+        return HttpResponse.json({ pong: true });
+      }),
+    );
+    await post('/fail', { path: '/tenants/:tenant/ping', method: 'POST', after: true, ...how });
+    const answer = await fetch(`${base}/ping`, {
+      method: 'POST',
+      signal: AbortSignal.timeout(200),
+    }).then(
+      (response) => response.status,
+      () => 'no answer',
+    );
+    expect([answer, carriedOut]).toEqual([end, 1]);
+    expect((await fetch(`${base}/ping`, { method: 'POST' })).status).toBe(200);
+    expect(carriedOut).toBe(2);
+  });
+
   it('can hold a request without answer until the caller gives up', async () => {
     sandbox.fail({ path: '/tenants/:tenant/ping', hang: true });
     const controller = new AbortController();

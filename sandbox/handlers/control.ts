@@ -1,4 +1,4 @@
-import { delay, getResponse, http, HttpResponse, type RequestHandler } from 'msw';
+import { delay, getResponse, http, HttpResponse, RequestHandler } from 'msw';
 
 import { resetDb } from '../db';
 import { addFault, parseFault, resetFaults, takeFault } from '../faults';
@@ -11,31 +11,36 @@ const isControlRequest = (request: Request) => {
   return pathname.startsWith('/__sandbox/') && !pathname.startsWith('/__sandbox/payment-page');
 };
 
-let resources: RequestHandler[] = [];
-
-/** The handlers a fault applied after the handler lets run first (every one but the fault's). */
-export function setFaultResources(handlers: RequestHandler[]): void {
-  resources = handlers;
-}
+const faultHandlers = new WeakSet<object>();
 
 /**
  * Answers a request with a forced failure when one is switched on; otherwise lets it pass on.
- * A fault applied after the handler runs the sandbox's own handler first (a test's extra
- * handlers are not among them), then drops its answer.
+ * A fault `after` the work first hands the request to the other handlers (`resources`), so
+ * the sandbox carries it out, and then answers the failure all the same.
  */
-export const faultHandler = http.all('*', async ({ request }) => {
-  if (isControlRequest(request)) return undefined;
-  const fault = takeFault(request);
-  if (!fault) return undefined;
-  if (fault.after) await getResponse(resources, request.clone());
-  if (fault.status === 'hang') {
-    await delay('infinite');
-    return undefined;
-  }
-  return HttpResponse.json(fault.body ?? { message: `Forced failure ${fault.status}` }, {
-    status: fault.status,
+export function createFaultHandler(resources: () => readonly unknown[]): RequestHandler {
+  const handler = http.all('*', async ({ request }) => {
+    if (isControlRequest(request)) return undefined;
+    const fault = takeFault(request);
+    if (!fault) return undefined;
+    if (fault.after) {
+      const others = resources().filter(
+        (each): each is RequestHandler =>
+          each instanceof RequestHandler && !faultHandlers.has(each),
+      );
+      await getResponse(others, request.clone());
+    }
+    if (fault.status === 'hang') {
+      await delay('infinite');
+      return undefined;
+    }
+    return HttpResponse.json(fault.body ?? { message: `Forced failure ${fault.status}` }, {
+      status: fault.status,
+    });
   });
-});
+  faultHandlers.add(handler);
+  return handler;
+}
 
 const READ_ONLY = new Set(['GET', 'HEAD']);
 

@@ -6,7 +6,7 @@ import { bookingHistoryHandlers } from './bookingHistory';
 import { bookingHandlers } from './bookings';
 import { cartHandlers } from './cart';
 import { checkoutHandlers } from './checkouts';
-import { controlHandlers, faultHandler, setFaultResources } from './control';
+import { controlHandlers, createFaultHandler } from './control';
 import { courseHandlers } from './courses';
 import { entranceHandlers } from './entrances';
 import { homeHandlers } from './home';
@@ -18,7 +18,10 @@ import { roomHandlers } from './rooms';
 import { tapPayHandlers } from './tappay';
 import { vessikHandlers } from './vessik';
 
-/** The sandbox's resources. A new one is one line here: `...roomHandlers,`. */
+/**
+ * The sandbox's resources, in the order msw tries them. A new sandbox resource is one line
+ * here: `...roomHandlers,`.
+ */
 const resources: RequestHandler[] = [
   ...controlHandlers,
   ...authHandlers,
@@ -38,10 +41,8 @@ const resources: RequestHandler[] = [
   ...pointHandlers,
   ...overviewHandlers,
 ];
-setFaultResources(resources);
 
-/**
- * Every request handler of the sandbox, in the order msw tries them. The forced-failure
- * handler stays first so that it can stand in front of any resource.
- */
+export const faultHandler = createFaultHandler(() => resources);
+
+/** Every request handler: the forced failures first, so they stand in front of any resource. */
 export const handlers: RequestHandler[] = [faultHandler, ...resources];

@@ -82,3 +82,19 @@ describe('member service endpoints', () => {
     expect(picture.headers.get('content-type')).toBe('image/svg+xml');
   });
 });
+
+describe('POST /__sandbox/passport', () => {
+  it('fixes the code GET /passport/ answers, until a reset', async () => {
+    const code = '碼'.repeat(900);
+    const fixed = await fetch('http://sandbox.test/__sandbox/passport', {
+      method: 'POST',
+      headers: json,
+      body: JSON.stringify({ email: DEMO, passport: code }),
+    });
+    expect(fixed.status).toBe(204);
+    expect((await call('/passport/')).body).toEqual({ passport: code });
+    expect((await call('/passport/')).body).toEqual({ passport: code });
+    await fetch('http://sandbox.test/__sandbox/reset', { method: 'POST', headers: json });
+    expect((await call('/passport/')).body.passport).toMatch(/^1-[0-9a-f]{16}$/);
+  });
+});

@@ -9,6 +9,8 @@ import {
   setUnreadNumber,
   unreadNumberOf,
 } from '../db/notifications';
+import { findMemberByEmail } from '../db/members';
+import { fixedPassportOf, fixPassport } from '../db/passports';
 import { allPosts, type SandboxPost } from '../db/posts';
 import {
   deviceTokensOf,
@@ -69,8 +71,19 @@ export const memberServiceHandlers = [
   http.get<Params>(tenantPath('/passport/'), ({ request, params }) => {
     const member = signedIn(request, params.tenant);
     if (!member) return fail(401, 'Please sign in again');
-    // A new code for every call, as the server rotates it.
-    return HttpResponse.json({ passport: `${member.id}-${randomBytes(8).toString('hex')}` });
+    // A new code for every call, as the server rotates it, unless one was fixed by hand.
+    const passport = fixedPassportOf(member.id) ?? `${member.id}-${randomBytes(8).toString('hex')}`;
+    return HttpResponse.json({ passport });
+  }),
+
+  // For tests and by hand: {"email", "passport"} fixes the code GET /passport/ answers.
+  http.post(controlPath('/passport'), async ({ request }) => {
+    const body = await readJson(request);
+    const member = findMemberByEmail(typeof body?.email === 'string' ? body.email : '');
+    if (!member) return fail(404, 'No such member');
+    if (typeof body?.passport !== 'string') return fail(400, '"passport" must be a text');
+    fixPassport(member.id, body.passport);
+    return new HttpResponse(null, { status: 204 });
   }),
 
   http.get<Params>(tenantPath('/notifications'), ({ request, params }) => {

@@ -2,12 +2,14 @@ import { balanceOf } from '../db/balances';
 import { findMemberByEmail } from '../db/members';
 import { issueApiToken } from '../db/sessions';
 import { sandboxApiBase, setupSandbox } from '../jest';
+import { memberAnswer } from './auth';
 
 setupSandbox();
 
 const demo = () => findMemberByEmail('demo@halvern.test')!;
 const second = () => findMemberByEmail('twostep@halvern.test')!;
 const SECOND_WALLET = '0xFB6916095CA1DF60BB79CE92CE3EA74C37C5D359';
+const DEMO_WALLET = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 
 const pay = async (body: unknown) => {
   const answer = await fetch(`${sandboxApiBase('halvern')}/payment/`, {
@@ -105,5 +107,26 @@ describe('GET /points/logs/share', () => {
 
   it('refuses an unreadable month bound', async () => {
     expect((await logs('page=0&startFrom=May')).status).toBe(400);
+  });
+});
+
+describe('POST /__sandbox/wallet', () => {
+  it.each<[string, { email: string; address?: string }, number]>([
+    [
+      'an address of any text',
+      { email: 'demo@halvern.test', address: `0x${'a'.repeat(5000)}` },
+      204,
+    ],
+    ['no address', { email: 'demo@halvern.test' }, 400],
+    ['no such member', { email: 'nobody@halvern.test', address: '0x1' }, 404],
+  ])('takes %s for the member’s next sign-in: %s', async (_case, body, status) => {
+    const set = await fetch('http://sandbox.test/__sandbox/wallet', {
+      method: 'POST',
+      headers: { 'Content-Type': 'application/json' },
+      body: JSON.stringify(body),
+    });
+    expect(set.status).toBe(status);
+    const address = status === 204 ? body.address : DEMO_WALLET;
+    expect(memberAnswer(demo()).walletAddress).toBe(address);
   });
 });

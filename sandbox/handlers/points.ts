@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { balanceOf } from '../db/balances';
 import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
-import { memberByWallet, pointLogsOf, transferPoints } from '../db/wallets';
+import { memberByWallet, pointLogsOf, setWallet, transferPoints } from '../db/wallets';
 import { controlPath, fail, readJson, tenantPath } from '../http';
 
 type Params = { tenant: string };
@@ -70,6 +70,16 @@ export const pointHandlers = [
     const done = transferPoints(member, payee, Number(amount), DateTime.now().toISO());
     if (done === 'insufficient') return fail(400, 'Insufficient points balance');
     return HttpResponse.json({ success: true });
+  }),
+
+  // For tests and by hand: {"email", "address"} gives the member's next sign-in that address.
+  http.post(controlPath('/wallet'), async ({ request }) => {
+    const body = await readJson(request);
+    const member = findMemberByEmail(typeof body?.email === 'string' ? body.email : '');
+    if (!member) return fail(404, 'No such member');
+    if (typeof body?.address !== 'string') return fail(400, '"address" must be a text');
+    setWallet(member.id, body.address);
+    return new HttpResponse(null, { status: 204 });
   }),
 
   // For browser tests: a member's points balance, as the payment left it.

@@ -92,7 +92,7 @@ it('alerts when the status cannot be read, and keeps collection off', async () =
   const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
   getStatus.mockRejectedValue(new Error('no ATT'));
   await show();
-  expect(alert).toHaveBeenCalledWith('Cannot get app tracking status', undefined, undefined);
+  expect(alert).toHaveBeenCalledWith('Cannot get app tracking status', undefined, [{ text: 'OK' }]);
   expect(screen.getByText('status=unset')).toBeTruthy();
   expect(switches()).toEqual(collection(false));
 });

@@ -1,6 +1,7 @@
 import type { Dispatch, UnknownAction } from 'redux';
 
 import * as identity from '@/platform/identity';
+import { pointsReaderMessages } from '@/points/messages';
 import { createAsyncAction, getApi, removeApiTokenAsync, setApiTokenAsync } from '@/request';
 import type { User } from '@/types/user';
 
@@ -40,6 +41,7 @@ class UnexpectedAnswerError extends Error {}
 // A message id: the screen that shows the failure formats it.
 const EMPTY_EMAIL_MESSAGE = authOperationsMessages.pleaseEnterEmail.id;
 const UNEXPECTED_ANSWER = 'something went wrong';
+const BALANCE_UNREADABLE = pointsReaderMessages.balanceUnreadable.id;
 
 export const clearAuthErrorMessage = (): UnknownAction => ({ type: CLEAR_AUTH_ERROR_MESSAGE });
 
@@ -162,7 +164,7 @@ export const fetchBalance = () =>
   createAsyncAction(FETCH_BALANCE, async () => {
     const answer = await getApi().get('/points/share');
     const balance = readBalance(answer.data);
-    if (balance === undefined) throw new UnexpectedAnswerError(UNEXPECTED_ANSWER);
+    if (balance === undefined) throw new UnexpectedAnswerError(BALANCE_UNREADABLE);
     return balance;
   });
 

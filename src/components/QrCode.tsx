@@ -1,5 +1,14 @@
+import { useState } from 'react';
+import { defineMessages, useIntl } from 'react-intl';
 import QRCode from 'react-native-qrcode-svg';
-import { type ImageSourcePropType, View } from 'react-native';
+import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+
+const messages = defineMessages({
+  codeNotDrawn: {
+    id: 'components.QrCode.codeNotDrawn',
+    defaultMessage: 'This code is too long to be shown',
+  },
+});
 
 export interface QrCodeProps {
   /** The text the code carries ("passport:…", "ethereum:…"). */
@@ -18,7 +27,8 @@ export interface QrCodeProps {
 
 /**
  * A QR code drawn as SVG (a real <svg> on web). Imported from its own file, so that its
- * encoder stays out of the screens that draw no code.
+ * encoder stays out of the screens that draw no code. A text the encoder refuses (too long
+ * for any code) shows a short notice in the code's place instead of failing the screen.
  */
 export function QrCode({
   value,
@@ -28,6 +38,19 @@ export function QrCode({
   ecl = 'M',
   logo,
 }: QrCodeProps) {
+  const intl = useIntl();
+  // The text the encoder refused; a new text is tried afresh.
+  const [refused, setRefused] = useState<string | undefined>(undefined);
+  // The encoder reports while it draws: the notice follows once that drawing is done.
+  const onError = () => queueMicrotask(() => setRefused(value));
+
+  if (refused === value) {
+    return (
+      <View style={[styles.notice, { width: size, height: size }]}>
+        <Text style={styles.noticeText}>{intl.formatMessage(messages.codeNotDrawn)}</Text>
+      </View>
+    );
+  }
   return (
     <View
       accessible
@@ -48,8 +71,14 @@ export function QrCode({
           logoMargin={logo?.margin}
           logoBorderRadius={logo?.borderRadius}
           logoBackgroundColor="white"
+          onError={onError}
         />
       )}
     </View>
   );
 }
+
+const styles = StyleSheet.create({
+  notice: { alignItems: 'center', justifyContent: 'center', padding: 12 },
+  noticeText: { textAlign: 'center', color: '#5f5658', fontSize: 14 },
+});

@@ -85,6 +85,16 @@ describe('fetchMyPassport against the sandbox', () => {
         sandbox.use(http.get(tenantPath('/passport/'), () => HttpResponse.json({ passport: 7 }))),
       PASSPORT_UNREADABLE,
     ],
+    [
+      'the code is longer than a QR code holds',
+      () =>
+        sandbox.use(
+          http.get(tenantPath('/passport/'), () =>
+            HttpResponse.json({ passport: 'x'.repeat(3000) }),
+          ),
+        ),
+      PASSPORT_UNREADABLE,
+    ],
   ])('keeps the last code when %s', async (_case, breakIt, error) => {
     const store = await signedInStore();
     await store.dispatch(fetchMyPassport());
@@ -114,6 +124,18 @@ describe('the saved passport', () => {
       myPassport: 'kept-code',
       isLoading: false,
     });
+  });
+
+  it('drops a saved code longer than a QR code holds, saved before codes were bounded', async () => {
+    const storage = memoryStorage();
+    const first = createAppStore({ storage, persistTimeout: 0 });
+    await restored(first.persistor);
+    first.store.dispatch({ type: FETCH_MY_PASSPORT.SUCCESS, payload: 'x'.repeat(3000) });
+    await first.persistor.flush();
+
+    const next = createAppStore({ storage, persistTimeout: 0 });
+    await restored(next.persistor);
+    expect(next.store.getState().passport.myPassport).toBe('');
   });
 });
 

@@ -33,10 +33,19 @@ export const CLEAR_PASSPORT_ERROR_MESSAGE = 'CLEAR_PASSPORT_ERROR_MESSAGE';
 
 export const PASSPORT_UNREADABLE = passportMessages.passportUnreadable.id;
 
-/** The code of an answer `{ passport }`; an answer without a code is refused. */
+/**
+ * The longest code taken: with its "passport:" prefix it still fits a QR code at the
+ * error-correction level that leaves room for the logo.
+ */
+export const PASSPORT_MAX_LENGTH = 1000;
+
+const isPassportCode = (value: unknown): value is string =>
+  typeof value === 'string' && value.trim() !== '' && value.length <= PASSPORT_MAX_LENGTH;
+
+/** The code of an answer `{ passport }`; an answer without a code that fits one is refused. */
 export function readPassport(body: unknown): string {
   const passport = (body as { passport?: unknown } | null | undefined)?.passport;
-  if (typeof passport !== 'string' || passport.trim() === '') throw new Error(PASSPORT_UNREADABLE);
+  if (!isPassportCode(passport)) throw new Error(PASSPORT_UNREADABLE);
   return passport;
 }
 
@@ -56,13 +65,23 @@ const REHYDRATE = 'persist/REHYDRATE';
 
 /**
  * The saved code comes back with the busy flags down: the request that raised them ended
- * with the app that ran it, and a restored flag would hold the code grey for ever.
+ * with the app that ran it, and a restored flag would hold the code grey for ever. A saved
+ * code that no answer would be taken with now (one saved before codes were bounded) is
+ * dropped: the next fetch brings a fresh one.
  */
 const restored = (state: PassportState, payload: unknown, action: UnknownAction): PassportState => {
   if ((action as { key?: unknown }).key !== 'root') return state;
   const saved = (payload as { passport?: unknown } | undefined)?.passport;
   if (!isObject(saved)) return state;
-  return { ...state, ...(saved as Partial<PassportState>), isLoading: false, isSubmitting: false };
+  const next = {
+    ...state,
+    ...(saved as Partial<PassportState>),
+    isLoading: false,
+    isSubmitting: false,
+  };
+  return isPassportCode(next.myPassport) || next.myPassport === ''
+    ? next
+    : { ...next, myPassport: '' };
 };
 
 export const passportReducer = reducerOf<PassportState>(initialPassportState, {

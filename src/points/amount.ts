@@ -13,15 +13,7 @@ export function readAmount(text: string): string | undefined {
   return digits;
 }
 
-/** The balance as whole points, as the servers send it (a text, maybe with a fraction). */
-export function wholeBalance(balance: string): number {
-  const value = parseInt(balance, 10);
-  return Number.isNaN(value) ? 0 : value;
-}
-
-/** Whether the balance covers a valid amount. */
-export const coversAmount = (balance: string, amount: string): boolean =>
-  wholeBalance(balance) >= Number(amount);
+export { coversAmount } from './balance';
 
 /** A balance with a comma every three digits of its whole part ("12345.5" → "12,345.5"). */
 export function formatPointBalance(balance: string | number): string {

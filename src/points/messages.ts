@@ -6,4 +6,8 @@ export const pointsReaderMessages = defineMessages({
     id: 'points.pointLogsSlice.pointLogsUnreadable',
     defaultMessage: 'The transaction list could not be read',
   },
+  balanceUnreadable: {
+    id: 'points.balance.balanceUnreadable',
+    defaultMessage: 'The balance could not be read',
+  },
 });

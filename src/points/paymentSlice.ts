@@ -1,14 +1,30 @@
 import type { Reducer, UnknownAction } from 'redux';
 
-import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import {
+  FALLBACK_ERROR_MESSAGE,
+  createAsyncAction,
+  createAsyncActionType,
+  getApi,
+  parseErrorResponse,
+} from '@/request';
+import { isObject } from '@/request/isObject';
 
 /** The points payment in flight. */
 export interface PaymentState {
   isSubmitting: boolean;
   errorMessage: string;
+  /**
+   * The last payment's answer was lost (a server error, a time-out, no network): the points
+   * may have moved all the same, so it is not called failed until the balance was read again.
+   */
+  outcomeUnknown: boolean;
 }
 
-export const initialPaymentState: PaymentState = { isSubmitting: false, errorMessage: '' };
+export const initialPaymentState: PaymentState = {
+  isSubmitting: false,
+  errorMessage: '',
+  outcomeUnknown: false,
+};
 
 /** The body of POST /payment/: the address as scanned, the amount as whole points. */
 export interface PaymentRequest {
@@ -22,28 +38,60 @@ export const CLEAR_PAYMENT_ERROR_MESSAGE = 'CLEAR_PAYMENT_ERROR_MESSAGE';
 
 export const clearPaymentErrorMessage = () => ({ type: CLEAR_PAYMENT_ERROR_MESSAGE });
 
+/**
+ * Whether a failed request may still have been carried out: only an answer below 500 says
+ * for sure that it was not. A server error, a time-out or a lost connection (which the
+ * request gate reports and passes on without its answer) leave it open.
+ */
+export function answerWasLost(error: unknown): boolean {
+  const status = isObject(error) && isObject(error.response) ? error.response.status : undefined;
+  return typeof status === 'number' ? status >= 500 : true;
+}
+
+export interface PaymentFailure {
+  errorMessage: string;
+  outcomeUnknown: boolean;
+}
+
 /** Sends points to a wallet address; nothing of the answer is used. */
 export const makePayment = (body: PaymentRequest) =>
-  createAsyncAction(MAKE_PAYMENT, async () => {
-    await getApi().post(PAYMENT_PATH, body);
-    return undefined;
-  });
+  createAsyncAction(
+    MAKE_PAYMENT,
+    async () => {
+      await getApi().post(PAYMENT_PATH, body);
+      return undefined;
+    },
+    {
+      onFailure: (_dispatch, _getState, error): PaymentFailure => ({
+        errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
+        outcomeUnknown: answerWasLost(error),
+      }),
+    },
+  );
 
 type PayloadAction<P> = UnknownAction & { payload: P };
+
+const failureOf = (payload: unknown): PaymentFailure =>
+  isObject(payload)
+    ? {
+        errorMessage: String(payload.errorMessage ?? '') || FALLBACK_ERROR_MESSAGE,
+        outcomeUnknown: payload.outcomeUnknown === true,
+      }
+    : { errorMessage: String(payload ?? ''), outcomeUnknown: false };
 
 export const paymentReducer: Reducer<PaymentState> = (state = initialPaymentState, action) => {
   switch (action.type) {
     case CLEAR_PAYMENT_ERROR_MESSAGE:
-      return { ...state, isSubmitting: false, errorMessage: '' };
+      return { ...state, isSubmitting: false, errorMessage: '', outcomeUnknown: false };
     case MAKE_PAYMENT.REQUEST:
-      return { ...state, isSubmitting: true, errorMessage: '' };
+      return { ...state, isSubmitting: true, errorMessage: '', outcomeUnknown: false };
     case MAKE_PAYMENT.SUCCESS:
       return { ...state, isSubmitting: false };
     case MAKE_PAYMENT.FAILURE:
       return {
         ...state,
         isSubmitting: false,
-        errorMessage: String((action as PayloadAction<unknown>).payload ?? ''),
+        ...failureOf((action as PayloadAction<unknown>).payload),
       };
     default:
       return state;

@@ -1,5 +1,10 @@
 import { coversAmount, readAmount } from './amount';
-import { isValidWalletAddress, toChecksumAddress, walletCodeOf } from './walletAddress';
+import {
+  isValidWalletAddress,
+  readOwnWalletCode,
+  toChecksumAddress,
+  walletCodeOf,
+} from './walletAddress';
 
 const CHECKSUMMED = '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAed';
 
@@ -31,6 +36,19 @@ describe('walletCodeOf', () => {
     ['no wallet address', undefined, 'ethereum:'],
   ])('%s', (_case, address, code) => {
     expect(walletCodeOf(address)).toBe(code);
+  });
+});
+
+describe('readOwnWalletCode', () => {
+  it.each([
+    ['an address', CHECKSUMMED, { kind: 'code', code: `ethereum:${CHECKSUMMED}` }],
+    ['no address', undefined, { kind: 'code', code: 'ethereum:' }],
+    ['an empty address', '', { kind: 'code', code: 'ethereum:' }],
+    ['a very long text', `0x${'a'.repeat(5000)}`, { kind: 'invalid' }],
+    ['a wrong checksum', '0x5aAeb6053F3E94C9b9A09f33669435E7Ef1BeAeD', { kind: 'invalid' }],
+    ['a number', 42, { kind: 'invalid' }],
+  ])('%s', (_case, address, read) => {
+    expect(readOwnWalletCode(address)).toEqual(read);
   });
 });
 

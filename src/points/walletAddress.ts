@@ -33,3 +33,20 @@ export function isValidWalletAddress(text: string): boolean {
 /** The code a payer scans; a member without an address gets the prefix alone. */
 export const walletCodeOf = (walletAddress: string | undefined): string =>
   `${WALLET_CODE_PREFIX}${walletAddress ?? ''}`;
+
+/**
+ * The member's own wallet code, from the address the server gave: none (the prefix alone)
+ * without an address, and refused when it is no wallet address (a payer's scanner would
+ * refuse it too, and a long text would not fit a code).
+ */
+export function readOwnWalletCode(
+  walletAddress: unknown,
+): { kind: 'code'; code: string } | { kind: 'invalid' } {
+  if (walletAddress === undefined || walletAddress === null || walletAddress === '') {
+    return { kind: 'code', code: walletCodeOf(undefined) };
+  }
+  if (typeof walletAddress !== 'string' || !isValidWalletAddress(walletAddress)) {
+    return { kind: 'invalid' };
+  }
+  return { kind: 'code', code: walletCodeOf(walletAddress) };
+}

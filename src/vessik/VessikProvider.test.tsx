@@ -156,11 +156,9 @@ describe('the second sign-in step', () => {
     const alert = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
     show();
     press('authenticate');
-    expect(alert).toHaveBeenCalledWith(
-      'Vessik is not ready, please sign in again',
-      undefined,
-      undefined,
-    );
+    expect(alert).toHaveBeenCalledWith('Vessik is not ready, please sign in again', undefined, [
+      { text: 'OK' },
+    ]);
     expect(screen.queryByLabelText('Confirmation code')).toBeNull();
     alert.mockRestore();
   });
@@ -198,7 +196,7 @@ describe('the second-factor binding', () => {
     press('init');
     press('fetch');
 
-    await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, undefined));
+    await waitFor(() => expect(alert).toHaveBeenCalledWith(message, undefined, [{ text: 'OK' }]));
     expect(screen.getByText('binding=None')).toBeTruthy();
     alert.mockRestore();
   });

@@ -9,18 +9,20 @@ export interface QueuedAlert {
 
 type Listener = (alerts: readonly QueuedAlert[]) => void;
 
-const DEFAULT_BUTTONS: AlertButton[] = [{ text: 'OK' }];
-
 let alerts: readonly QueuedAlert[] = [];
 let nextId = 1;
 const listeners = new Set<Listener>();
 
 const emit = () => listeners.forEach((listener) => listener(alerts));
 
-export function pushAlert(title: string, message?: string, buttons?: AlertButton[]): number {
+/** Queues an alert with its buttons (`showAlert` supplies the default "OK"). */
+export function pushAlert(
+  title: string,
+  message: string | undefined,
+  buttons: AlertButton[],
+): number {
   const id = nextId++;
-  const chosen = buttons && buttons.length > 0 ? buttons : DEFAULT_BUTTONS;
-  alerts = [...alerts, { id, title, message, buttons: chosen }];
+  alerts = [...alerts, { id, title, message, buttons }];
   emit();
   return id;
 }

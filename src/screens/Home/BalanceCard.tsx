@@ -2,13 +2,14 @@ import { useIntl } from 'react-intl';
 import { Pressable, StyleSheet, Text, View } from 'react-native';
 
 import { useTheme } from '@/components/ui/theme';
+import { balanceText } from '@/points/balance';
 import { getFullName, type User } from '@/types/user';
 
-import { formatPointBalance } from './homeRules';
 import { balanceCardMessages as messages } from './messages';
 
 export interface BalanceCardProps {
   currentUser: User | undefined;
+  /** The balance as the server sent it; one that cannot be read says so. */
   balance: string;
   /** Opens the member's transactions; without it the card is not pressable. */
   onPress?: () => void;
@@ -20,7 +21,7 @@ export function BalanceCard({ currentUser, balance, onPress }: BalanceCardProps)
   const { theme } = useTheme();
   const color = theme.colors.primary;
   const label = intl.formatMessage(messages.pointBalance);
-  const amount = formatPointBalance(balance);
+  const amount = balanceText(intl, balance);
   const name = getFullName(currentUser);
   const style = [styles.card, { backgroundColor: theme.colors.secondary }];
   const content = (

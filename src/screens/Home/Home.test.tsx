@@ -88,6 +88,16 @@ describe('Home', () => {
     expect(screen.queryByText('Demo Member') !== null).toBe(shown);
   });
 
+  it.each([['1,000'], ['$NaN'], ['1e6']])(
+    'says a balance of %j could not be read rather than showing it',
+    async (balance) => {
+      renderHome({ service: noShop, auth: { ...signedIn, balance } });
+      await eventually(() => screen.getByText('Point Balance'));
+      expect(screen.getByText('The balance could not be read')).toBeTruthy();
+      expect(screen.queryByText(balance)).toBeNull();
+    },
+  );
+
   it('opens the transactions from the balance card only once that page exists', async () => {
     const first = renderHome({ service: noShop, auth: signedIn });
     await eventually(() => screen.getByText('Point Balance'));

@@ -179,7 +179,7 @@ describe('Home’s passport', () => {
     expect(drawnCode()).toMatchObject({ value: 'Oops something wrong', color: '#c8c8c8' });
     expect(screen.queryByRole('button', { name: /Refresh/ })).toBeNull();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', [{ text: 'OK' }]);
 
     await tick();
     expect(await eventually(() => screen.getByRole('button', { name: '30 Refresh' }))).toBeTruthy();

@@ -119,7 +119,7 @@ describe('MeetingRooms', () => {
     });
     fireEvent(screen.getByTestId('room-list'), 'onEndReached');
     await waitFor(() => expect(alert).toHaveBeenCalledTimes(1));
-    expect(alert).toHaveBeenCalledWith('Error', 'Server down', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Server down', [{ text: 'OK' }]);
     expect(roomNames()).toHaveLength(10);
   });
 

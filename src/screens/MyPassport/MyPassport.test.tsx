@@ -41,7 +41,7 @@ describe('MyPassport', () => {
     await renderMyPassport();
     await waitFor(() => expect(drawn().value).toBe('Oops something wrong'));
     expect(screen.queryByRole('button', { name: /Refresh/ })).toBeNull();
-    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', [{ text: 'OK' }]);
   });
 
   it('gives its place to the scanner: going back from there leads past it', async () => {

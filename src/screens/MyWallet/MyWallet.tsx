@@ -1,12 +1,12 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { StyleSheet, View, useWindowDimensions } from 'react-native';
+import { StyleSheet, Text, View, useWindowDimensions } from 'react-native';
 
 import { useAuthStore } from '@/auth/useAuthStore';
 import { useBackButtonGoesBack } from '@/components';
 import { QrCode } from '@/components/QrCode';
 import type { MainStackParamList } from '@/navigation/types';
-import { walletCodeOf } from '@/points/walletAddress';
+import { readOwnWalletCode } from '@/points/walletAddress';
 import { useServiceStore } from '@/currentService/useServiceStore';
 
 import { myWalletMessages as messages } from './messages';
@@ -27,16 +27,21 @@ export function MyWallet({ navigation }: Props) {
 
   const logoSource = service?.['app.ui.logo'];
   const box = Math.max(CODE_SIZE, Math.min(width, height) - MARGIN);
+  const wallet = readOwnWalletCode(currentUser?.walletAddress);
   return (
     <View style={styles.page}>
       <View style={[styles.box, { width: box, height: box }]}>
-        <QrCode
-          value={walletCodeOf(currentUser?.walletAddress)}
-          size={CODE_SIZE}
-          ecl="H"
-          logo={logoSource ? { source: logoSource, ...LOGO } : undefined}
-          accessibilityLabel={intl.formatMessage(messages.walletCode)}
-        />
+        {wallet.kind === 'code' ? (
+          <QrCode
+            value={wallet.code}
+            size={CODE_SIZE}
+            ecl="H"
+            logo={logoSource ? { source: logoSource, ...LOGO } : undefined}
+            accessibilityLabel={intl.formatMessage(messages.walletCode)}
+          />
+        ) : (
+          <Text style={styles.notice}>{intl.formatMessage(messages.addressUnreadable)}</Text>
+        )}
       </View>
     </View>
   );
@@ -50,4 +55,5 @@ const styles = StyleSheet.create({
     borderWidth: StyleSheet.hairlineWidth,
     borderColor: 'lightgrey',
   },
+  notice: { padding: 16, textAlign: 'center', fontSize: 16 },
 });

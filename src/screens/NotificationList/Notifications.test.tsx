@@ -102,7 +102,7 @@ describe('the notification list', () => {
     fireEvent(screen.UNSAFE_getByType(FlatList), 'endReached');
     await settle();
     expect(alert).toHaveBeenCalledTimes(1);
-    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', undefined);
+    expect(alert).toHaveBeenCalledWith('Error', 'Forced failure 500', [{ text: 'OK' }]);
     expect(screen.getByText('Community notice 12')).toBeTruthy();
 
     // No later page is asked past the failed one; its retry asks that page again.

@@ -1,7 +1,9 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
+import { http, HttpResponse } from 'msw';
 
 import { balanceOf, setBalance } from '@sandbox/db/balances';
 import { pointLogsOf } from '@sandbox/db/wallets';
+import { tenantPath } from '@sandbox/http';
 import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
@@ -31,6 +33,8 @@ const openPayment = (params: object, balance = '1200', overTabs = true) =>
 const amountField = () => screen.getByLabelText('Amount');
 const payNow = () => screen.getByRole('button', { name: 'Pay now' });
 const pressOk = () => act(() => mockAlerts.at(-1)?.buttons?.[0]?.onPress?.());
+/** Pay now waits for the balance the screen asks for as it opens. */
+const balanceChecked = () => waitFor(() => expect(payNow()).toBeEnabled());
 
 describe('Payment', () => {
   it.each([
@@ -56,6 +60,7 @@ describe('Payment', () => {
     openPayment({ to: SECOND_WALLET }, balance);
     expect(await screen.findByText('$100')).toBeTruthy();
     fireEvent.changeText(amountField(), amount);
+    await balanceChecked();
     fireEvent.press(payNow());
     if (pays) {
       expect(await screen.findByText('Payment Successful')).toBeTruthy();
@@ -96,6 +101,7 @@ describe('Payment', () => {
     const road = openPayment({ to: SECOND_WALLET });
     await screen.findByText('Payment');
     fireEvent.changeText(amountField(), '30');
+    await balanceChecked();
     fireEvent.press(payNow());
     fireEvent.press(payNow());
     await screen.findByText('Payment Successful');
@@ -114,6 +120,7 @@ describe('Payment', () => {
     const road = openPayment({ to: SECOND_WALLET }, '1200', false);
     await screen.findByText('Payment');
     fireEvent.changeText(amountField(), '30');
+    await balanceChecked();
     fireEvent.press(payNow());
     await waitFor(() =>
       expect(mockAlerts).toEqual([
@@ -124,5 +131,100 @@ describe('Payment', () => {
     pressOk();
     await waitFor(() => expect(road.stack()).toEqual(['MainTab']));
     expect(balanceOf(DEMO)).toBe('1200');
+  });
+
+  it.each([
+    [
+      'a server error after the points moved',
+      () =>
+        sandbox.fail({
+          path: '/tenants/:tenant/payment/',
+          method: 'POST',
+          status: 500,
+          after: true,
+        }),
+      '$1,170',
+    ],
+    [
+      'a lost connection',
+      () => sandbox.use(http.post(tenantPath('/payment/'), () => HttpResponse.error())),
+      '$1,200',
+    ],
+  ])(
+    'after %s reads the balance again and never offers Pay now on the old one',
+    async (_case, lose, now) => {
+      lose();
+      const road = openPayment({ to: SECOND_WALLET });
+      await screen.findByText('Payment');
+      fireEvent.changeText(amountField(), '30');
+      await balanceChecked();
+      fireEvent.press(payNow());
+      await waitFor(() => expect(mockAlerts).toHaveLength(1));
+      expect(mockAlerts[0]).toMatchObject({
+        title: 'Payment not confirmed',
+        message: `The payment may have gone through. Your balance is now ${now}. Look at your transactions before you pay again.`,
+      });
+      expect(screen.getByText(now)).toBeTruthy();
+      expect(payNow()).toBeDisabled();
+      fireEvent.press(payNow());
+      expect(pointLogsOf(SECOND).filter((log) => log.action === 'Received')).toHaveLength(
+        now === '$1,170' ? 1 : 0,
+      );
+      pressOk();
+      await waitFor(() => expect(road.stack()).toEqual(['MainTab', 'Transactions']));
+    },
+  );
+
+  it('says so when the balance cannot be read again after a lost answer', async () => {
+    sandbox.fail({ path: '/tenants/:tenant/payment/', method: 'POST', status: 502, after: true });
+    openPayment({ to: SECOND_WALLET });
+    await screen.findByText('Payment');
+    fireEvent.changeText(amountField(), '30');
+    await balanceChecked();
+    sandbox.fail({ path: '/tenants/:tenant/points/share', status: 503 });
+    fireEvent.press(payNow());
+    await waitFor(() => expect(mockAlerts).toHaveLength(1));
+    expect(mockAlerts[0]).toMatchObject({
+      title: 'Payment not confirmed',
+      message:
+        'The payment may have gone through, and the balance could not be checked. Look at your transactions before you pay again.',
+    });
+    expect(payNow()).toBeDisabled();
+  });
+
+  it.each([['$NaN'], ['1,000'], ['1e6']])(
+    'shows a balance of %j as unreadable and pays nothing from it',
+    async (balance) => {
+      setBalance(DEMO, balance);
+      const road = openPayment({ to: SECOND_WALLET }, balance);
+      await screen.findByText('Payment');
+      fireEvent.changeText(amountField(), '5');
+      // The balance the screen asked for has come, and reads no better.
+      await waitFor(() => expect(road.store.getState().auth.isBalanceLoading).toBe(false));
+      expect(screen.getByText('The balance could not be read')).toBeTruthy();
+      expect(screen.queryByText(/\$/)).toBeNull();
+      expect(payNow()).toBeDisabled();
+      fireEvent.press(payNow());
+      expect(mockAlerts).toEqual([]);
+      expect(balanceOf(SECOND)).toBe('80.5');
+    },
+  );
+
+  it('holds Pay now until the balance could be checked, and checks again on request', async () => {
+    sandbox.fail({ path: '/tenants/:tenant/points/share', status: 503 });
+    openPayment({ to: SECOND_WALLET });
+    fireEvent.changeText(amountField(), '30');
+    expect(await screen.findByText('The balance could not be checked')).toBeTruthy();
+    expect(payNow()).toBeDisabled();
+    fireEvent.press(screen.getByRole('button', { name: 'Check again' }));
+    await balanceChecked();
+    expect(screen.queryByText('The balance could not be checked')).toBeNull();
+  });
+
+  it('leaves for the main tabs through the header when it stood alone', async () => {
+    const road = openPayment({ to: SECOND_WALLET }, '1200', false);
+    await screen.findByText('Payment');
+    fireEvent.press(screen.getByRole('button', { name: 'Back' }));
+    await waitFor(() => expect(road.stack()).toEqual(['MainTab']));
   });
 });

@@ -19,6 +19,33 @@ export const paymentMessages = defineMessages({
     defaultMessage: 'Payment Successful',
   },
   amount: { id: 'screens.Payment.Payment.amount', defaultMessage: 'Amount' },
+  balanceNotChecked: {
+    id: 'screens.Payment.Payment.balanceNotChecked',
+    defaultMessage: 'The balance could not be checked',
+  },
+  checkBalanceAgain: {
+    id: 'screens.Payment.Payment.checkBalanceAgain',
+    defaultMessage: 'Check again',
+  },
+  paymentUnconfirmed: {
+    id: 'screens.Payment.Payment.paymentUnconfirmed',
+    defaultMessage: 'Payment not confirmed',
+  },
+  mayHaveGoneThroughUnchecked: {
+    id: 'screens.Payment.Payment.mayHaveGoneThroughUnchecked',
+    defaultMessage:
+      'The payment may have gone through, and the balance could not be checked. Look at your transactions before you pay again.',
+  },
+});
+
+export const paymentUnconfirmedMessages = defineMessages<{
+  mayHaveGoneThrough: { balance: string };
+}>({
+  mayHaveGoneThrough: {
+    id: 'screens.Payment.Payment.mayHaveGoneThrough',
+    defaultMessage:
+      'The payment may have gone through. Your balance is now {balance}. Look at your transactions before you pay again.',
+  },
 });
 
 export const paymentSuccessMessages = defineMessages<{

@@ -11,6 +11,7 @@ import { ThemedButton } from '@/components/ui/controls';
 import { useTheme } from '@/components/ui/theme';
 import { CreditCardForm } from '@/payment/card/CreditCardForm';
 import { showAlert } from '@/platform/alert';
+import { balanceText } from '@/points/balance';
 import type { ServiceConfig } from '@/services/types';
 import { sharedMessages } from '@/sharedMessages';
 import { CheckoutPaymentType } from '@/types';
@@ -25,7 +26,6 @@ import {
   offlineDescription,
   paymentChipTypes,
   paymentTypeRefusal,
-  readWholeNumber,
 } from './cartAmounts';
 import { paymentMessages as messages } from './messages';
 import { PreviewGate, type PreviewState } from './PreviewGate';
@@ -199,7 +199,7 @@ export function StepPayment({
             ) : (
               <AmountRow
                 label={intl.formatMessage(messages.totalPoint)}
-                value={formatAmount(readWholeNumber(balance))}
+                value={balanceText(intl, balance)}
               />
             )}
             {previewState === 'ready' ? (

@@ -1,5 +1,6 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
 
+import { setBalance } from '@sandbox/db/balances';
 import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
@@ -38,6 +39,16 @@ describe('Transactions', () => {
     await waitFor(() => expect(rows()).toHaveLength(10));
     expect(road.store.getState().pointLogs.totalCount).toBe(50);
   });
+
+  it.each([['1,000'], ['$NaN']])(
+    'says a fresh balance of %j could not be read, and never shows it as a number',
+    async (balance) => {
+      setBalance(1, balance);
+      openTransactions({ balance: '7' });
+      expect(await screen.findByText('The balance could not be read')).toBeTruthy();
+      expect(screen.queryByText(balance)).toBeNull();
+    },
+  );
 
   it.each([
     ['a sent row', 'Coffee corner 2026-12', '-120', '#e02020', 'Demo Member'],
@@ -142,5 +153,14 @@ describe('MyWallet', () => {
       open: [{ name: 'MyWallet' }],
     });
     expect(await screen.findByRole('image', { name: 'Your wallet code' })).toBeTruthy();
+  });
+
+  it('says the address could not be read in place of a code for a long one', async () => {
+    renderWalletRoad({
+      auth: { currentUser: { id: 1, walletAddress: `0x${'a'.repeat(5000)}` } },
+      open: [{ name: 'MyWallet' }],
+    });
+    expect(await screen.findByText('Your wallet address could not be read')).toBeTruthy();
+    expect(screen.queryByRole('image', { name: 'Your wallet code' })).toBeNull();
   });
 });

@@ -15,7 +15,7 @@ import { TEXT_COLOR } from '@/components/theme';
 import { ListFailure } from '@/lists/ListFailure';
 import { listBodyOf } from '@/lists/pagedList';
 import type { MainStackParamList } from '@/navigation/types';
-import { formatPointBalance } from '@/points/amount';
+import { balanceText } from '@/points/balance';
 import { monthNameInstant } from '@/points/monthRules';
 
 import { transactionsMessages as messages } from './messages';
@@ -52,7 +52,7 @@ export function Transactions({ navigation, route }: Props) {
     <View>
       <View style={styles.card}>
         <Text style={styles.cardLabel}>{intl.formatMessage(messages.pointBalance)}</Text>
-        <Text style={styles.cardAmount}>{formatPointBalance(balance)}</Text>
+        <Text style={styles.cardAmount}>{balanceText(intl, balance)}</Text>
       </View>
       <View style={styles.buttons}>
         <ThemedButton
