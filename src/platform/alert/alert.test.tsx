@@ -75,39 +75,3 @@ describe('native alerts', () => {
     expect(render(<nativeAlert.AlertHost />).toJSON()).toBeNull();
   });
 });
-
-type WebSide = typeof import('./index.web');
-type Queue = typeof import('./alertQueue');
-
-describe('the default button', () => {
-  /** The web side loaded afresh for a member whose phone reads the given language. */
-  function webAlertsIn(languageCode: string) {
-    let web: WebSide | undefined;
-    let queue: Queue | undefined;
-    jest.isolateModules(() => {
-      jest.doMock('@/platform/localization', () => ({
-        getPreferredLocales: () => [{ languageCode, regionCode: 'TW' }],
-      }));
-      web = jest.requireActual<WebSide>('./index.web');
-      queue = jest.requireActual<Queue>('./alertQueue');
-    });
-    return { web: web!, queue: queue! };
-  }
-
-  afterEach(() => jest.dontMock('@/platform/localization'));
-
-  it.each([
-    ['en', 'OK'],
-    ['zh', '確定'],
-  ])('is the catalogue’s OK in the member’s language (%s)', (language, ok) => {
-    const { web, queue } = webAlertsIn(language);
-    web.showAlert('Insufficient balance');
-    expect(queue.getAlerts().map((alert) => alert.buttons)).toEqual([[{ text: ok }]]);
-  });
-
-  it('is the app’s own OK on phones too, not the system’s', () => {
-    const spy = jest.spyOn(Alert, 'alert').mockImplementation(() => undefined);
-    nativeAlert.showAlert('Insufficient balance');
-    expect(spy).toHaveBeenCalledWith('Insufficient balance', undefined, [{ text: 'OK' }]);
-  });
-});

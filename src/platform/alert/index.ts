@@ -3,6 +3,7 @@ import { Alert } from 'react-native';
 import { buttonsOrOk } from './defaultButtons';
 import type { AlertButton, ShowAlert } from './types';
 
+export { setDefaultButtonText } from './defaultButtons';
 export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
 
 /** Phones draw alerts natively; without buttons the alert gets the app's own "OK". */

@@ -2,6 +2,7 @@ import { pushAlert } from './alertQueue';
 import { buttonsOrOk } from './defaultButtons';
 import type { ShowAlert } from './types';
 
+export { setDefaultButtonText } from './defaultButtons';
 export type { AlertButton, AlertButtonStyle, ShowAlert } from './types';
 export { AlertHost } from './AlertHost.web';
 
