@@ -11,28 +11,18 @@ import { tenantPath } from '@sandbox/http';
 import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
+import { alerts, recordRequests } from '@/testing/screenRecorders';
 import { renderCartRoad } from './testing/cartRoad';
 
-type Button = { text: string; style?: string; onPress?: () => void };
-const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
-jest.mock('@/platform/alert', () => ({
-  showAlert: (title: string, message?: string, buttons?: Button[]) =>
-    mockAlerts.push({ title, message, buttons }),
-}));
+jest.mock('@/platform/alert', () => jest.requireActual('@/testing/screenRecorders').alertModule);
 
 const sandbox = setupSandbox();
-const requests: { method: string; path: string }[] = [];
+const requests = recordRequests(sandbox);
 const MEMBER = 1;
 
 beforeEach(async () => {
-  mockAlerts.length = 0;
-  requests.length = 0;
-  sandbox.server.events.on('request:start', ({ request }) => {
-    const path = new URL(request.url).pathname.replace('/tenants/halvern', '');
-    requests.push({ method: request.method, path });
-  });
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await signInToSandbox();
   addCartLine('halvern', MEMBER, {
@@ -52,16 +42,13 @@ beforeEach(async () => {
     couponDiscount: null,
   } as SandboxLineItem);
 });
-afterEach(() => {
-  sandbox.server.events.removeAllListeners();
-  jest.restoreAllMocks();
-});
+afterEach(() => jest.restoreAllMocks());
 
 const FINISH = '/tenants/:tenant/me/cart/finish';
 const confirmButton = () => screen.getByRole('button', { name: 'Confirm checkout' });
 const orders = () => checkoutsOf('halvern', findMemberById(MEMBER)!).length;
 const sent = (method: string, path: string) =>
-  requests.filter((r) => r.method === method && r.path === path).length;
+  requests.filter((r) => r === `${method} ${path}`).length;
 
 /** The cart opened, on step 2 with points, "Confirm checkout" pressed. */
 async function confirmByPoints() {
@@ -87,12 +74,12 @@ describe('a finish whose answer is lost', () => {
       // The server did take the order and the points.
       expect(orders()).toBe(before.orders + 1);
       expect(Number(balanceOf(MEMBER))).toBe(before.balance - 1000);
-      expect(mockAlerts.filter((a) => a.title === 'Error')).toEqual([]);
+      expect(alerts.filter((a) => a.title === 'Error')).toEqual([]);
       // The cart was read again before anything was said; the lists and the balance too.
       expect(sent('GET', '/me/cart')).toBe(2);
       await waitFor(() => expect(sent('GET', '/checkouts')).toBeGreaterThanOrEqual(2));
       await waitFor(() => expect(sent('GET', '/points/share')).toBe(2));
-      expect(requests.some((r) => r.method === 'DELETE')).toBe(false);
+      expect(requests.some((r) => r.startsWith('DELETE '))).toBe(false);
 
       fireEvent.press(screen.getByRole('button', { name: 'Check orders' }));
       expect(await screen.findByRole('header', { name: 'MainTab page' })).toBeTruthy();
@@ -114,7 +101,7 @@ describe('a finish whose answer is lost', () => {
     );
     await confirmByPoints();
     expect(await screen.findByText('Your order may have been placed')).toBeTruthy();
-    expect(mockAlerts.filter((a) => a.title === 'Error')).toEqual([]);
+    expect(alerts.filter((a) => a.title === 'Error')).toEqual([]);
   });
 
   it('is an error as before while the cart still holds the line, and "Cancel order" stays', async () => {
@@ -126,7 +113,7 @@ describe('a finish whose answer is lost', () => {
     sandbox.server.use(http.post(tenantPath('/me/cart/finish'), () => HttpResponse.error()));
     const before = orders();
     await confirmByPoints();
-    await waitFor(() => expect(mockAlerts.map((a) => a.title)).toEqual(['Error']));
+    await waitFor(() => expect(alerts.map((a) => a.title)).toEqual(['Error']));
     expect(sent('GET', '/me/cart')).toBe(2);
     expect(confirmButton()).not.toBeDisabled();
     expect(orders()).toBe(before);
@@ -139,7 +126,7 @@ describe('a finish whose answer is lost', () => {
       for (const handler of [...registered].reverse())
         if (handler({ type: 'hardwareBackPress', timeStamp: 0 })) return;
     });
-    const guard = mockAlerts.at(-1);
+    const guard = alerts.at(-1);
     expect(guard?.title).toBe('Order incomplete. Are you sure you want to leave this screen?');
     act(() => guard!.buttons![1].onPress?.());
     await waitFor(() => expect(cartOf('halvern', MEMBER)).toEqual([]));
