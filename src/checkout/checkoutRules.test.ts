@@ -1,5 +1,3 @@
-import { Settings } from 'luxon';
-
 import {
   formatCheckoutDate,
   formatCreatedDate,
@@ -7,6 +5,7 @@ import {
   orderFor,
   showsInvoice,
 } from './checkoutRules';
+import { phoneInZone } from '@/testing/clock';
 
 describe('checkout rules', () => {
   it.each([
@@ -20,13 +19,7 @@ describe('checkout rules', () => {
   });
 
   describe('on a phone in Los Angeles', () => {
-    const zone = Settings.defaultZone;
-    beforeAll(() => {
-      Settings.defaultZone = 'America/Los_Angeles';
-    });
-    afterAll(() => {
-      Settings.defaultZone = zone;
-    });
+    phoneInZone('America/Los_Angeles');
 
     it.each([
       // The 1st in Taipei, still the evening of the 31st where the member is.

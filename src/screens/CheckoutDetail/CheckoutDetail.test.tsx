@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { delay, http, HttpResponse } from 'msw';
 
 import { findMemberById } from '@sandbox/db/members';
@@ -9,6 +8,7 @@ import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { renderCheckoutRoad } from './testing/checkoutRoad';
+import { phoneInZone } from '@/testing/clock';
 
 const sandbox = setupSandbox();
 const requests: string[] = [];
@@ -37,13 +37,7 @@ const paramsShown = () => JSON.parse(screen.getByTestId('params').props.children
 
 describe('CheckoutDetail', () => {
   // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
-  const zone = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = 'Asia/Taipei';
-  });
-  afterAll(() => {
-    Settings.defaultZone = zone;
-  });
+  phoneInZone('Asia/Taipei');
 
   it('shows a paid order with its invoice, "None" for a missing number and date', async () => {
     // 1-4: a paid card payment whose invoice has no number yet.

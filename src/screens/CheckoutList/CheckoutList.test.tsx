@@ -1,5 +1,4 @@
 import { act, fireEvent, screen, waitFor, within } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { delay, http, HttpResponse } from 'msw';
 import { FlatList } from 'react-native';
 
@@ -8,6 +7,7 @@ import { setupSandbox } from '@sandbox/jest';
 
 import { renderCheckoutRoad } from '../CheckoutDetail/testing/checkoutRoad';
 import { signInToSandbox } from '@/testing/sandboxApi';
+import { phoneInZone } from '@/testing/clock';
 
 const sandbox = setupSandbox();
 const requests: string[] = [];
@@ -59,13 +59,7 @@ const unhandledList = () =>
 
 describe('Checkouts tab', () => {
   // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
-  const zone = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = 'Asia/Taipei';
-  });
-  afterAll(() => {
-    Settings.defaultZone = zone;
-  });
+  phoneInZone('Asia/Taipei');
 
   it('lists both tabs with the counts of their paging headers', async () => {
     renderCheckoutRoad();

@@ -1,5 +1,4 @@
 import { act, fireEvent, screen } from '@testing-library/react-native';
-import { Settings } from 'luxon';
 import { http, HttpResponse } from 'msw';
 import { Alert, FlatList } from 'react-native';
 
@@ -12,6 +11,7 @@ import { setupSandbox } from '@sandbox/jest';
 
 import { notificationDate } from './notificationDate';
 import { Notifications } from './Notifications';
+import { phoneInZone } from '@/testing/clock';
 
 const sandbox = setupSandbox();
 const requests: string[] = [];
@@ -40,13 +40,7 @@ const settle = () => act(() => new Promise((resolve) => setTimeout(resolve, 50))
 
 describe('the notification list', () => {
   // The phone's own zone shows the dates: a phone in Taipei, wherever the tests run.
-  const zone = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = 'Asia/Taipei';
-  });
-  afterAll(() => {
-    Settings.defaultZone = zone;
-  });
+  phoneInZone('Asia/Taipei');
 
   it('clears the unread number, then shows the first page with its dates', async () => {
     setUnreadNumber('demo@halvern.test', 4);
@@ -130,13 +124,7 @@ describe('the notification list', () => {
 });
 
 describe('notificationDate on a phone in Los Angeles', () => {
-  const zone = Settings.defaultZone;
-  beforeAll(() => {
-    Settings.defaultZone = 'America/Los_Angeles';
-  });
-  afterAll(() => {
-    Settings.defaultZone = zone;
-  });
+  phoneInZone('America/Los_Angeles');
 
   it.each([
     // Already the 12th in Taipei, still the 11th where the member reads it.
