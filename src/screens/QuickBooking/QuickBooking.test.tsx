@@ -6,7 +6,6 @@ import { NOW } from '@/booking/testing/bookingNow';
 import type { ServiceConfig } from '@/services/types';
 import { setupSandbox } from '@sandbox/jest';
 
-import { formatBalance } from './quickBookingRules';
 import { renderBookingSteps, standInParams } from './testing/renderBookingSteps';
 
 const mockAlerts: { title: string; message?: string }[] = [];
@@ -108,9 +107,15 @@ describe('QuickBooking', () => {
 it.each([
   ['12000', '12,000'],
   ['1234567.5', '1,234,567.5'],
-  ['999', '999'],
-  ['-1500', '-1,500'],
-  ['n/a', 'n/a'],
-])('balance %s reads %s', (balance, text) => {
-  expect(formatBalance(balance)).toBe(text);
+  ['-1500', 'The balance could not be read'],
+  ['1e6', 'The balance could not be read'],
+  ['n/a', 'The balance could not be read'],
+])('balance %s reads %s', async (balance, text) => {
+  renderBookingSteps({
+    service: noTopic,
+    balance,
+    open: { name: 'QuickBooking', params: { meetingRoomId: 'summit' } },
+  });
+  await screen.findByRole('button', { name: 'Book now' });
+  expect(screen.getByText(text)).toBeTruthy();
 });

@@ -19,6 +19,7 @@ import { CONTENT_PADDING_HORIZONTAL, DANGER_COLOR, TEXT_COLOR } from '@/componen
 import { ThemedButton } from '@/components/ui/controls';
 import { useAndroidBackHandler } from '@/components/useAndroidBackHandler';
 import { formatErrorText } from '@/i18n';
+import { balanceText } from '@/points/balance';
 import { HeaderBackBadge } from '@/components/HeaderBackBadge';
 import type { MainStackParamList } from '@/navigation/types';
 import { showAlert } from '@/platform/alert';
@@ -27,7 +28,7 @@ import { getUnitMinutes } from '@/services/rules';
 import { sharedMessages } from '@/sharedMessages';
 
 import { quickBookingMessages as messages } from './messages';
-import { formatBalance, leaveQuickBooking } from './quickBookingRules';
+import { leaveQuickBooking } from './quickBookingRules';
 import { TimeRow } from './TimeRow';
 
 type Route = RouteProp<MainStackParamList, 'QuickBooking'>;
@@ -145,7 +146,7 @@ export function QuickBooking() {
         <SummaryRow
           isLargeLabel
           label={intl.formatMessage(messages.availableBalance)}
-          value={formatBalance(balance)}
+          value={balanceText(intl, balance)}
         />
         <TimeRow
           icon
