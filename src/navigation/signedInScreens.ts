@@ -37,8 +37,6 @@ export { MeetingRoomDetail } from '@/screens/MeetingRoomDetail';
 export { MeetingRoomsNavigator } from '@/screens/MeetingRooms';
 export { MeetingRoomsOverview } from '@/screens/MeetingRoomsOverview';
 export { MainNavigator } from './MainNavigator';
-// The web's navigation tree, made on the first page pushed over Login (./RootNavigator.web).
-export { SignInTree } from './SignInTree';
 export { DatePicker } from '@/screens/MeetingRoomsSearch';
 export { MeetingTopic } from '@/screens/MeetingTopic';
 export { MyPassport } from '@/screens/MyPassport';
