@@ -1,6 +1,5 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
 import type { Browser } from 'playwright-core';
 
 export type StartSample = {
@@ -167,17 +166,6 @@ export async function measureStart(
   } finally {
     await context.close();
   }
-}
-
-/** Gzip size (level 9) of the scripts index.html loads at start. */
-export function initialJsGzipBytes(webDir: string): number {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error(`No <script src> in ${webDir}/index.html`);
-  return sources.reduce((total, src) => {
-    const file = path.join(webDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
-    return total + gzipSync(readFileSync(file), { level: 9 }).length;
-  }, 0);
 }
 
 /** Size of the Android JS bundle (Hermes bytecode) of an export. */

@@ -7,9 +7,9 @@ import { freePort } from '../sandbox/processes';
 import { startStack } from '../sandbox/stack';
 import { startStaticServer } from '../sandbox/static';
 import { exportApp, exportMinimal, restoreMain, ROOT } from './exportEntry';
+import { initialJsGzipBytes } from '../scripts/web/firstLoad';
 import {
   androidBundleBytes,
-  initialJsGzipBytes,
   measureStart,
   median,
   QUIET_MS,
