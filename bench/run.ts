@@ -174,7 +174,7 @@ async function main() {
   };
   const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
   const row = (label: string, app: string, yardstick = '', ratio = '', target = '') =>
-    `  ${label.padEnd(40)}${app.padEnd(11)}${yardstick.padEnd(11)}${ratio.padEnd(8)}${target}`;
+    `  ${label.padEnd(44)}${app.padEnd(11)}${yardstick.padEnd(11)}${ratio.padEnd(8)}${target}`;
   const earlier = medians.earlierLogin
     ? [
         row(
