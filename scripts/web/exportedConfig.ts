@@ -1,6 +1,8 @@
 import { readFileSync } from 'node:fs';
 import path from 'node:path';
 
+import { startScriptPaths } from './firstLoad';
+
 /** The build settings that must reach the bundle for the app to start with its own keys. */
 export interface ExportedSettings {
   appId: string;
@@ -14,10 +16,8 @@ export interface ExportedSettings {
  * inside a string, so the check reads the scripts with their quotes unescaped.
  */
 export function assertSettingsExported(webDir: string, settings: ExportedSettings): void {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script\b[^>]*\ssrc="(\/[^"/][^"]*)"/g)].map((m) => m[1]);
-  const code = sources
-    .map((src) => readFileSync(path.join(webDir, src.split('?')[0]), 'utf8'))
+  const code = startScriptPaths(webDir)
+    .map((file) => readFileSync(path.join(webDir, file), 'utf8'))
     .join('\n')
     .replaceAll('\\"', '"');
   const expected: [string, string][] = [
