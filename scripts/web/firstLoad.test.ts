@@ -2,6 +2,8 @@ import { mkdirSync, mkdtempSync, rmSync, writeFileSync } from 'node:fs';
 import { tmpdir } from 'node:os';
 import path from 'node:path';
 
+import { encode } from '@jridgewell/sourcemap-codec';
+
 import { FIRST_LOAD_GZIP_BUDGET, firstLoadFaults, firstLoadModules } from './firstLoad';
 
 // What Login needs, named as the export's source maps name modules.
@@ -61,12 +63,15 @@ describe('reading an export', () => {
       ['b', ['/src/app/App.tsx', '/node_modules/axios/index.js']],
     ] as const) {
       writeFileSync(path.join(dir, `js/${name}.js`), '');
-      writeFileSync(path.join(dir, `js/${name}.js.map`), JSON.stringify({ sources }));
+      // One line from each source, and a source the map lists but no line comes from.
+      const mappings = encode(sources.map((_, index) => [[0, index, 0, 0]]));
+      const map = { sources: [...sources, '/src/unused.ts'], mappings };
+      writeFileSync(path.join(dir, `js/${name}.js.map`), JSON.stringify(map));
     }
   });
   afterEach(() => rmSync(dir, { recursive: true, force: true }));
 
-  it('gathers the modules of every start script once', () => {
+  it('gathers the modules that lines of the start scripts come from, each once', () => {
     expect(firstLoadModules(dir).sort()).toEqual([
       '/node_modules/axios/index.js',
       '/src/app/App.tsx',

@@ -2,6 +2,8 @@ import { existsSync, readFileSync } from 'node:fs';
 import path from 'node:path';
 import { gzipSync } from 'node:zlib';
 
+import { decode } from '@jridgewell/sourcemap-codec';
+
 /*
  * What the first screen of a web export loads: the scripts its index.html starts with, read
  * through their source maps. `npm test` checks every sandbox export against the rules below,
@@ -63,8 +65,15 @@ export function firstLoadModules(webDir: string): string[] {
         `${file} has no source map: export with --source-maps to check the first load`,
       );
     }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[] };
-    for (const source of map.sources) modules.add(source);
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    // The sources that some line of the script comes from; a map may list more.
+    for (const line of decode(map.mappings)) {
+      for (const segment of line)
+        if (segment.length > 1) modules.add(map.sources[segment[1] as number]);
+    }
   }
   return [...modules];
 }
