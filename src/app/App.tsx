@@ -56,7 +56,7 @@ const onApiError = makeApiErrorHandler({
 // first load.
 const CardFormCheck =
   Platform.OS === 'web' && isSandboxBuild() && globalThis.location?.hash === '#card-form-check'
-    ? lazyScreen(() => import('@/navigation/signedInScreens'), 'CardFormCheck')
+    ? lazyScreen(() => import('@/navigation/otherScreens'), 'CardFormCheck')
     : undefined;
 
 export function App() {

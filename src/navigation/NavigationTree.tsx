@@ -8,9 +8,8 @@ import type { RootStackParamList } from './types';
 
 const Stack = createStack<RootStackParamList>();
 
-// The signed-in app (tabs, pager and their screens) is fetched once the member signs in,
-// so the sign-in page does not wait for it. It is one chunk with its screens: the first tab
-// does not wait for a second fetch, and nothing the two share is moved into the first load.
+// The signed-in app (navigators and Home, ./signedInScreens) is fetched once the member signs
+// in, so the sign-in page does not wait for it; the other screens come with their own chunk.
 const MainNavigator = lazyScreen(() => import('./signedInScreens'), 'MainNavigator');
 
 /**
