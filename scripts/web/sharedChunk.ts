@@ -1,4 +1,5 @@
-import { existsSync, readdirSync, readFileSync, rmSync, writeFileSync } from 'node:fs';
+import { createHash } from 'node:crypto';
+import { existsSync, readdirSync, readFileSync, renameSync, rmSync, writeFileSync } from 'node:fs';
 import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
@@ -11,6 +12,8 @@ import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-cod
  * chunk that needs some of its modules carries them at its top. The runtime defines a module
  * once and ignores a second definition, so a module two chunks carry runs once, whichever
  * chunk comes first. The cost is those modules' bytes fetched again with a later chunk.
+ * A chunk whose content changed is named anew after it, and so is every script that names it,
+ * up to index.html: a name never stands for two contents, whatever a browser keeps.
  */
 
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
@@ -187,8 +190,52 @@ export function foldSharedChunk(webDir: string): { shared: string; into: string[
     }
     into.push(path.relative(webDir, file));
   }
-  writeFileSync(htmlPath, html.replace(sharedTag[0], ''));
   rmSync(sharedFile);
   rmSync(`${sharedFile}.map`, { force: true });
-  return { shared: sharedTag[1], into };
+  const renamed = renameChanged(dir, new Set(into.map((file) => path.basename(file))));
+  let rewritten = html.replace(sharedTag[0], '');
+  for (const [from, to] of renamed) rewritten = rewritten.replaceAll(from, to);
+  writeFileSync(htmlPath, rewritten);
+  return { shared: sharedTag[1], into: into.map((file) => renamedPath(file, renamed)) };
+}
+
+const renamedPath = (file: string, renamed: Map<string, string>) =>
+  path.join(path.dirname(file), renamed.get(path.basename(file)) ?? path.basename(file));
+
+/**
+ * Names each script of `dir` whose content changed (the `changed` ones, and any that names a
+ * renamed one) after its new content, as Expo names them (`<name>-<md5>.js`), with its map.
+ * Returns the old names with the new.
+ */
+function renameChanged(dir: string, changed: ReadonlySet<string>): Map<string, string> {
+  const names = readdirSync(dir).filter((name) => name.endsWith('.js'));
+  const code = new Map(names.map((name) => [name, readFileSync(path.join(dir, name), 'utf8')]));
+  const refs = (name: string) =>
+    names.filter((other) => other !== name && (code.get(name) as string).includes(other));
+  const renamed = new Map<string, string>();
+  const state = new Map<string, 'visiting' | 'done'>();
+  const visit = (name: string) => {
+    if (state.get(name) === 'done') return;
+    if (state.get(name) === 'visiting') throw new Error(`${name} names a chunk that names it`);
+    state.set(name, 'visiting');
+    const named = refs(name);
+    named.forEach(visit);
+    let text = code.get(name) as string;
+    for (const other of named) text = text.replaceAll(other, renamed.get(other) ?? other);
+    if (changed.has(name) || text !== code.get(name)) {
+      if (!/-[0-9a-f]{32}\.js$/.test(name))
+        throw new Error(`${name} is not named as Expo names chunks`);
+      const hash = createHash('md5').update(text.replaceAll(name, '')).digest('hex');
+      const next = name.replace(/-[0-9a-f]{32}\.js$/, `-${hash}.js`);
+      writeFileSync(path.join(dir, next), text.replaceAll(name, next));
+      rmSync(path.join(dir, name));
+      if (existsSync(path.join(dir, `${name}.map`))) {
+        renameSync(path.join(dir, `${name}.map`), path.join(dir, `${next}.map`));
+      }
+      renamed.set(name, next);
+    }
+    state.set(name, 'done');
+  };
+  names.forEach(visit);
+  return renamed;
 }
