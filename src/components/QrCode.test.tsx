@@ -1,4 +1,4 @@
-import { render, screen, waitFor } from '@testing-library/react-native';
+import { render, screen } from '@testing-library/react-native';
 
 import { QrCode } from './QrCode';
 
@@ -7,9 +7,9 @@ describe('QrCode', () => {
     ['passport:abc123', true],
     ['ethereum:0x52908400098527886E0F7030069857D2E4169EE7', true],
     ['', false],
-  ])('draws %j as an image with its label (code drawn: %s)', async (value, drawn) => {
+  ])('draws %j as an image with its label (code drawn: %s)', (value, drawn) => {
     render(<QrCode value={value} accessibilityLabel="My QRCode" />);
     const image = screen.getByRole('image', { name: 'My QRCode' });
-    await waitFor(() => expect(image.children.length > 0).toBe(drawn));
+    expect(image.children.length > 0).toBe(drawn);
   });
 });

@@ -1,37 +1,5 @@
-import { createElement, useEffect, useState } from 'react';
+import QRCode from 'react-native-qrcode-svg';
 import { type ImageSourcePropType, View } from 'react-native';
-
-type QrLibrary = typeof import('react-native-qrcode-svg').default;
-
-// The encoder and the SVG library come in a chunk of their own, so that a screen that draws a
-// code (Home's passport) does not wait for them. A failed fetch is forgotten: the next code
-// drawn fetches again.
-let loaded: QrLibrary | undefined;
-let loading: Promise<QrLibrary> | undefined;
-const loadQrLibrary = () =>
-  (loading ??= import('react-native-qrcode-svg').then(
-    (library) => (loaded = library.default),
-    (error: unknown) => {
-      loading = undefined;
-      throw error;
-    },
-  ));
-
-function useQrLibrary(): QrLibrary | undefined {
-  const [library, setLibrary] = useState(() => loaded);
-  useEffect(() => {
-    if (library) return;
-    let live = true;
-    loadQrLibrary().then(
-      (qr) => live && setLibrary(() => qr),
-      () => undefined,
-    );
-    return () => {
-      live = false;
-    };
-  }, [library]);
-  return library;
-}
 
 export interface QrCodeProps {
   /** The text the code carries ("passport:…", "ethereum:…"). */
@@ -49,8 +17,8 @@ export interface QrCodeProps {
 }
 
 /**
- * A QR code drawn as SVG (a real <svg> on web): its place and label at once, the code as soon
- * as the encoder has loaded.
+ * A QR code drawn as SVG (a real <svg> on web). Imported from its own file, so that its
+ * encoder stays out of the screens that draw no code.
  */
 export function QrCode({
   value,
@@ -60,7 +28,6 @@ export function QrCode({
   ecl = 'M',
   logo,
 }: QrCodeProps) {
-  const library = useQrLibrary();
   return (
     <View
       accessible
@@ -69,20 +36,20 @@ export function QrCode({
       style={{ width: size, height: size }}
     >
       {/* The library throws on an empty text; an empty code draws nothing. */}
-      {value !== '' &&
-        library &&
-        createElement(library, {
-          value,
-          size,
-          quietZone: 8,
-          ecl,
-          color,
-          logo: logo?.source,
-          logoSize: logo?.size,
-          logoMargin: logo?.margin,
-          logoBorderRadius: logo?.borderRadius,
-          logoBackgroundColor: 'white',
-        })}
+      {value !== '' && (
+        <QRCode
+          value={value}
+          size={size}
+          quietZone={8}
+          ecl={ecl}
+          color={color}
+          logo={logo?.source}
+          logoSize={logo?.size}
+          logoMargin={logo?.margin}
+          logoBorderRadius={logo?.borderRadius}
+          logoBackgroundColor="white"
+        />
+      )}
     </View>
   );
 }
