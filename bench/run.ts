@@ -47,8 +47,8 @@ const BLANK_PROBE: StartProbe = {
   controls: { inputs: [], buttons: [] },
 };
 const MINIMAL_PROBE: StartProbe = { text: MINIMAL_TEXT, controls: { inputs: [], buttons: [] } };
-/** Against the blank app; the JS before Home against the 2.8 MB it took before it was split. */
-const TARGETS = { gzip: 3, usable: 2, homeJsBytes: 1.4 * 1024 * 1024 };
+/** Against the blank app; the JS before Home: half the 2.8 MB it took before it was split. */
+const TARGETS = { gzip: 3, usable: 2, homeJsBytes: 1.4e6 };
 
 const argument = (name: string) => {
   const index = process.argv.indexOf(name);
@@ -61,6 +61,8 @@ const AGAINST = argument('--against') && path.resolve(argument('--against') as s
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Raw script bytes in millions, as the 2.8 MB the target halves was counted. */
+const rawMb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
 
 type Entry = {
@@ -186,7 +188,7 @@ async function main() {
         row(
           'earlier build: Home usable, JS before it',
           ms(medians.earlierHome.usableMs),
-          mb(medians.earlierHome.jsBytes),
+          rawMb(medians.earlierHome.jsBytes),
           (medians.earlierHome.usableMs / blank.usableMs).toFixed(2),
         ),
       ]
@@ -225,10 +227,10 @@ async function main() {
       ),
       row(
         'saved session: JS fetched before Home',
-        mb(home.jsBytes),
+        rawMb(home.jsBytes),
         '',
         '',
-        `≤ ${mb(TARGETS.homeJsBytes)}  ${verdict(home.jsBytes <= TARGETS.homeJsBytes)}`,
+        `≤ ${rawMb(TARGETS.homeJsBytes)}  ${verdict(home.jsBytes <= TARGETS.homeJsBytes)}`,
       ),
       row(
         'minimal entry: usable, initial JS',
