@@ -25,18 +25,7 @@ const markdownRenderer = /[\\/]react-native-marked[\\/]/;
 const toolkitThemeDefaultsUser = /@rneui[\\/]themed[\\/]dist[\\/]config[\\/](colors|theme)\.js$/;
 const toolkitThemeDefaults = path.join(__dirname, 'src/components/ui/themeDefaults.ts');
 
-// The message formatter imports only the kinds of parsed elements from the ICU parser, whose
-// module also sets up the whole grammar; the first screen's texts come parsed already.
-const formatterIndex = /@formatjs[\\/]intl[\\/]index\.js$/;
-const messageElementTypes = path.join(__dirname, 'src/i18n/messageElementTypes.ts');
-
 config.resolver.resolveRequest = (context, moduleName, platform) => {
-  if (
-    moduleName === '@formatjs/icu-messageformat-parser' &&
-    formatterIndex.test(context.originModulePath)
-  ) {
-    return { type: 'sourceFile', filePath: messageElementTypes };
-  }
   if (moduleName === 'react-native-svg' && markdownRenderer.test(context.originModulePath)) {
     return { type: 'empty' };
   }

@@ -52,6 +52,23 @@ export function exportApp(
   expoExport(platform, outputDir, env);
 }
 
+/**
+ * The yardstick: Expo's blank TypeScript app (`bench/blank/`, made by create-expo-app from
+ * its template and left as made), exported the plain way, as `expo export` makes it.
+ */
+export function exportBlank(outputDir: string) {
+  rmSync(outputDir, { recursive: true, force: true });
+  execFileSync(
+    'npx',
+    ['expo', 'export', '--platform', 'web', '--output-dir', outputDir, '--clear'],
+    {
+      cwd: path.join(ROOT, 'bench', 'blank'),
+      stdio: ['ignore', 'ignore', 'inherit'],
+      env: { ...process.env, EXPO_OFFLINE: '1', EXPO_NO_TELEMETRY: '1' },
+    },
+  );
+}
+
 export function exportMinimal(outputDir: string, env: Record<string, string>) {
   restoreMain();
   mkdirSync(path.dirname(MARKER), { recursive: true });

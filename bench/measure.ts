@@ -1,7 +1,6 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
-import { gzipSync } from 'node:zlib';
-import type { Browser } from 'playwright-core';
+import type { Browser, Page } from 'playwright-core';
 
 export type StartSample = {
   /** First moment the wanted text is on the page. */
@@ -12,6 +11,8 @@ export type StartSample = {
    */
   usableMs: number;
   heapBytes: number;
+  /** Raw (decoded) bytes of the scripts the page had fetched when it became usable. */
+  jsBytes: number;
 };
 
 /** What must be on the page, and answer input, for a start to count. */
@@ -116,10 +117,13 @@ export async function measureStart(
   browser: Browser,
   url: string,
   probe: StartProbe,
+  /** Readies the page before it loads (a saved session, say). */
+  prepare?: (page: Page) => Promise<unknown>,
 ): Promise<StartSample> {
   const context = await browser.newContext();
   try {
     const page = await context.newPage();
+    await prepare?.(page);
     await page.addInitScript(probeScript(probe));
     await page.goto(url);
     const read = () =>
@@ -157,27 +161,23 @@ export async function measureStart(
       if (value !== 'a')
         throw new Error(`${url}: typed "a" into ${probe.typeInto}, it reads "${value}"`);
     }
+    const jsBytes = await page.evaluate(
+      (until) =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[])
+          .filter((entry) => /\.js(\?|$)/.test(entry.name) && entry.responseEnd <= until)
+          .reduce((total, entry) => total + entry.decodedBodySize, 0),
+      usableMs,
+    );
     await page.waitForTimeout(500);
     const cdp = await context.newCDPSession(page);
     await cdp.send('HeapProfiler.collectGarbage');
     await cdp.send('Performance.enable');
     const { metrics } = await cdp.send('Performance.getMetrics');
     const heapBytes = metrics.find((metric) => metric.name === 'JSHeapUsedSize')?.value ?? NaN;
-    return { startMs: state.shownAt as number, usableMs, heapBytes };
+    return { startMs: state.shownAt as number, usableMs, heapBytes, jsBytes };
   } finally {
     await context.close();
   }
-}
-
-/** Gzip size (level 9) of the scripts index.html loads at start. */
-export function initialJsGzipBytes(webDir: string): number {
-  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/<script[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
-  if (sources.length === 0) throw new Error(`No <script src> in ${webDir}/index.html`);
-  return sources.reduce((total, src) => {
-    const file = path.join(webDir, decodeURIComponent(src.replace(/^\//, '').split('?')[0]));
-    return total + gzipSync(readFileSync(file), { level: 9 }).length;
-  }, 0);
 }
 
 /** Size of the Android JS bundle (Hermes bytecode) of an export. */

@@ -1,15 +1,18 @@
-import { writeFileSync, mkdirSync } from 'node:fs';
+import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus, loadavg } from 'node:os';
 import path from 'node:path';
 
+import type { Page } from 'playwright-core';
+
 import { launchChromium } from '../e2e/chromium';
+import { restoreSession } from '../e2e/restoredSession';
 import { freePort } from '../sandbox/processes';
 import { startStack } from '../sandbox/stack';
 import { startStaticServer } from '../sandbox/static';
-import { exportApp, exportMinimal, restoreMain, ROOT } from './exportEntry';
+import { initialJsGzipBytes } from '../scripts/web/firstLoad';
+import { exportApp, exportBlank, exportMinimal, restoreMain, ROOT } from './exportEntry';
 import {
   androidBundleBytes,
-  initialJsGzipBytes,
   measureStart,
   median,
   QUIET_MS,
@@ -19,35 +22,63 @@ import {
 import { MINIMAL_TEXT } from './minimal/text';
 
 /**
- * npm run bench [-- --runs 7]: the web app against a minimal entry with the same Expo config,
- * both exported the same way and served on 127.0.0.1, measured in headless Chromium over
- * alternating cold starts. Prints medians, the ratios against the targets and the size of
- * the Android JS bundle, each with the machine's load average: the machine is shared, and
- * a busy one moves single medians by tens of milliseconds.
+ * npm run bench [-- --runs 7] [--against DIR]: alternating cold starts in headless Chromium
+ * of the web app (Login with nothing saved, and Home with a saved session), Expo's blank app
+ * exported as Expo makes it (the yardstick) and the app's own minimal entry (one line of
+ * text on the app's config, built by the app's web export step), all served on 127.0.0.1.
+ * Prints medians, the ratios against the targets and the size of the Android JS bundle, with
+ * the machine's load average: the machine is shared, and a busy one moves single medians by
+ * tens of milliseconds.
  */
-// Login, the app's first screen for a member not yet signed in: shown once "Sign in" is on
-// the page, usable once its fields and buttons answer and the main thread is quiet.
-const APP_PROBE: StartProbe = {
+// Login, the first screen of a member not yet signed in: shown once "Sign in" is on the page,
+// usable once its fields and buttons answer and the main thread is quiet.
+const LOGIN_PROBE: StartProbe = {
   text: 'Sign in',
   controls: { inputs: ['Email Address', 'Password'], buttons: ['Sign in', 'Forgot Password?'] },
   typeInto: 'Email Address',
 };
+// Home, the first screen of a returning member (a saved session).
+const HOME_PROBE: StartProbe = {
+  text: 'Book Now',
+  controls: { inputs: [], buttons: ['Book Now'] },
+};
+const BLANK_PROBE: StartProbe = {
+  text: 'Open up App.tsx',
+  controls: { inputs: [], buttons: [] },
+};
 const MINIMAL_PROBE: StartProbe = { text: MINIMAL_TEXT, controls: { inputs: [], buttons: [] } };
-const TARGETS = { gzip: 3, usable: 2 };
+/** Against the blank app; the JS before Home: half the 2.8 MB it took before it was split. */
+const TARGETS = { gzip: 3, usable: 2, homeJsBytes: 1.4e6 };
 
-const runsArg = process.argv.indexOf('--runs');
-const RUNS = runsArg > 0 ? Number(process.argv[runsArg + 1]) : 7;
-
-// --against DIR: a web export of an earlier build, measured in the same alternation (its
-// Login screen only, so the sandbox it was built against need not run).
-const againstArg = process.argv.indexOf('--against');
-const AGAINST = againstArg > 0 ? path.resolve(process.argv[againstArg + 1]) : undefined;
+const argument = (name: string) => {
+  const index = process.argv.indexOf(name);
+  return index > 0 ? process.argv[index + 1] : undefined;
+};
+const RUNS = Number(argument('--runs') ?? 7);
+// --against DIR: a web export of an earlier build, measured in the same alternation. For its
+// Home it must be built against the same sandbox (HALVERN_SANDBOX_URL, HALVERN_AUTH_EMULATOR).
+const AGAINST = argument('--against') && path.resolve(argument('--against') as string);
 
 const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
 const mb = (bytes: number) => `${(bytes / 1024 / 1024).toFixed(2)} MB`;
+/** Raw script bytes in millions, as the 2.8 MB the target halves was counted. */
+const rawMb = (bytes: number) => `${(bytes / 1e6).toFixed(2)} MB`;
 const ms = (value: number) => `${value.toFixed(0)} ms`;
-/** The 1-minute load average. */
-const load = () => `load ${loadavg()[0].toFixed(1)}`;
+
+type Entry = {
+  name: string;
+  url: string;
+  probe: StartProbe;
+  prepare?: (page: Page) => Promise<unknown>;
+};
+type Summary = { startMs: number; usableMs: number; heapBytes: number; jsBytes: number };
+
+const summary = (samples: StartSample[]): Summary => ({
+  startMs: median(samples.map((s) => s.startMs)),
+  usableMs: median(samples.map((s) => s.usableMs)),
+  heapBytes: median(samples.map((s) => s.heapBytes)),
+  jsBytes: median(samples.map((s) => s.jsBytes)),
+});
 
 async function main() {
   if (!Number.isInteger(RUNS) || RUNS < 1)
@@ -58,17 +89,20 @@ async function main() {
     EXPO_OFFLINE: '1',
     EXPO_NO_TELEMETRY: '1',
     HALVERN_APP_ID: process.env.HALVERN_APP_ID || 'com.wextor.halvern',
-    HALVERN_SANDBOX_URL: `http://127.0.0.1:${await freePort()}`,
-    HALVERN_AUTH_EMULATOR: `http://127.0.0.1:${await freePort()}`,
+    HALVERN_SANDBOX_URL: process.env.HALVERN_SANDBOX_URL || `http://127.0.0.1:${await freePort()}`,
+    HALVERN_AUTH_EMULATOR:
+      process.env.HALVERN_AUTH_EMULATOR || `http://127.0.0.1:${await freePort()}`,
   };
 
-  console.info('Exporting the app (web, android) and the minimal entry (web)…');
+  console.info('Exporting the app (web, android), the blank app and the minimal entry (web)…');
   exportApp('web', path.join(out, 'app'), env);
+  exportBlank(path.join(out, 'blank'));
   exportMinimal(path.join(out, 'minimal'), env);
   exportApp('android', path.join(out, 'android'), env);
 
   const stack = await startStack({
     webDir: path.join(out, 'app'),
+    extraWebDirs: AGAINST ? { against: AGAINST } : {},
     webPort: 0,
     sandboxPort: Number(new URL(env.HALVERN_SANDBOX_URL).port),
     identity: {
@@ -77,125 +111,155 @@ async function main() {
       logging: await freePort(),
     },
   });
+  process.env.E2E_SANDBOX_URL = stack.sandboxUrl;
+  process.env.E2E_AUTH_URL = stack.authUrl;
+  const savedSession = (page: Page) => restoreSession(page, 'halvern');
+  const blankServer = await startStaticServer(path.join(out, 'blank'), 0);
   const minimalServer = await startStaticServer(path.join(out, 'minimal'), 0);
-  const againstServer = AGAINST ? await startStaticServer(AGAINST, 0) : undefined;
-  const against: StartSample[] = [];
+  const entries: Entry[] = [
+    { name: 'login', url: stack.appUrl, probe: LOGIN_PROBE },
+    { name: 'blank', url: blankServer.url, probe: BLANK_PROBE },
+    { name: 'home', url: stack.appUrl, probe: HOME_PROBE, prepare: savedSession },
+    { name: 'minimal', url: minimalServer.url, probe: MINIMAL_PROBE },
+    ...(AGAINST
+      ? [
+          { name: 'earlierLogin', url: stack.buildUrls.against, probe: LOGIN_PROBE },
+          {
+            name: 'earlierHome',
+            url: stack.buildUrls.against,
+            probe: HOME_PROBE,
+            prepare: savedSession,
+          },
+        ]
+      : []),
+  ];
+  const samples: Record<string, StartSample[]> = Object.fromEntries(
+    entries.map((entry) => [entry.name, []]),
+  );
   const browser = await launchChromium();
-  const app: StartSample[] = [];
-  const minimal: StartSample[] = [];
   const loads: number[] = [];
   try {
     for (let run = 0; run < RUNS; run += 1) {
-      app.push(await measureStart(browser, stack.appUrl, APP_PROBE));
-      minimal.push(await measureStart(browser, minimalServer.url, MINIMAL_PROBE));
-      if (againstServer) against.push(await measureStart(browser, againstServer.url, APP_PROBE));
+      const line: string[] = [];
+      for (const entry of entries) {
+        const sample = await measureStart(browser, entry.url, entry.probe, entry.prepare);
+        samples[entry.name].push(sample);
+        line.push(`${entry.name} ${ms(sample.usableMs)}`);
+      }
       loads.push(loadavg()[0]);
-      const earlier = againstServer
-        ? `, earlier ${ms(against[run].startMs)} / usable ${ms(against[run].usableMs)}`
-        : '';
       console.info(
-        `  run ${run + 1}/${RUNS}: app ${ms(app[run].startMs)} / usable ${ms(app[run].usableMs)}, minimal ${ms(minimal[run].startMs)} / usable ${ms(minimal[run].usableMs)}${earlier}  (${load()})`,
+        `  run ${run + 1}/${RUNS}: usable ${line.join(', ')}  (load ${loads[run].toFixed(1)})`,
       );
     }
   } finally {
     await browser.close();
+    await blankServer.close();
     await minimalServer.close();
-    await againstServer?.close();
     await stack.stop();
   }
 
-  const result = {
-    runs: RUNS,
-    startMs: {
-      app: median(app.map((s) => s.startMs)),
-      minimal: median(minimal.map((s) => s.startMs)),
-    },
-    usableMs: {
-      app: median(app.map((s) => s.usableMs)),
-      minimal: median(minimal.map((s) => s.usableMs)),
-    },
-    samples: { app, minimal, ...(AGAINST ? { against } : {}) },
-    ...(AGAINST
-      ? {
-          against: {
-            dir: AGAINST,
-            startMs: median(against.map((s) => s.startMs)),
-            usableMs: median(against.map((s) => s.usableMs)),
-            gzipBytes: initialJsGzipBytes(AGAINST),
-          },
-        }
-      : {}),
-    /** 1-minute load averages after each pair of runs, and the machine's core count. */
-    loadAverage: { perRun: loads, median: median(loads), cores: cpus().length },
-    heapBytes: {
-      app: median(app.map((s) => s.heapBytes)),
-      minimal: median(minimal.map((s) => s.heapBytes)),
-    },
-    gzipBytes: {
-      app: initialJsGzipBytes(path.join(out, 'app')),
-      minimal: initialJsGzipBytes(path.join(out, 'minimal')),
-    },
-    androidBundleBytes: androidBundleBytes(path.join(out, 'android')),
+  const medians = Object.fromEntries(
+    Object.entries(samples).map(([name, list]) => [name, summary(list)]),
+  );
+  const { login, blank, home, minimal } = medians;
+  const gzipBytes = {
+    app: initialJsGzipBytes(path.join(out, 'app')),
+    blank: initialJsGzipBytes(path.join(out, 'blank')),
+    minimal: initialJsGzipBytes(path.join(out, 'minimal')),
+    ...(AGAINST ? { earlier: initialJsGzipBytes(AGAINST) } : {}),
   };
-  const startRatio = result.startMs.app / result.startMs.minimal;
-  const usableRatio = result.usableMs.app / result.usableMs.minimal;
-  const gzipRatio = result.gzipBytes.app / result.gzipBytes.minimal;
-  const verdict = (ratio: number, target: number) => (ratio <= target ? 'ok' : 'OVER');
-  const row = (label: string, app: string, minimal: string, ratio = '', target = '') =>
-    `  ${label.padEnd(38)}${app.padEnd(11)}${minimal.padEnd(11)}${ratio.padEnd(8)}${target}`;
-
+  const ratios = {
+    shown: login.startMs / blank.startMs,
+    usable: login.usableMs / blank.usableMs,
+    gzip: gzipBytes.app / gzipBytes.blank,
+    home: home.usableMs / blank.usableMs,
+  };
+  const verdict = (ok: boolean) => (ok ? 'ok' : 'OVER');
+  const row = (label: string, app: string, yardstick = '', ratio = '', target = '') =>
+    `  ${label.padEnd(44)}${app.padEnd(11)}${yardstick.padEnd(11)}${ratio.padEnd(8)}${target}`;
+  const earlier = medians.earlierLogin
+    ? [
+        row(
+          'earlier build: Login usable, initial JS',
+          ms(medians.earlierLogin.usableMs),
+          kb(gzipBytes.earlier as number),
+          `${(medians.earlierLogin.usableMs / blank.usableMs).toFixed(2)} / ${((gzipBytes.earlier as number) / gzipBytes.blank).toFixed(2)}`,
+        ),
+        row(
+          'earlier build: Home usable, JS before it',
+          ms(medians.earlierHome.usableMs),
+          rawMb(medians.earlierHome.jsBytes),
+          (medians.earlierHome.usableMs / blank.usableMs).toFixed(2),
+        ),
+      ]
+    : [];
+  const androidBytes = androidBundleBytes(path.join(out, 'android'));
   console.info(
     [
       '',
-      row(`medians of ${RUNS} alternating cold starts`, 'app', 'minimal', 'ratio', 'target'),
+      row(`medians of ${RUNS} alternating cold starts`, 'app', 'blank app', 'ratio', 'target'),
+      row('Login shown ("Sign in")', ms(login.startMs), ms(blank.startMs), ratios.shown.toFixed(2)),
       row(
-        'text shown ("Sign in")',
-        ms(result.startMs.app),
-        ms(result.startMs.minimal),
-        startRatio.toFixed(2),
-      ),
-      row(
-        `usable (controls live, ${QUIET_MS} ms quiet)`,
-        ms(result.usableMs.app),
-        ms(result.usableMs.minimal),
-        usableRatio.toFixed(2),
-        `≤ ${TARGETS.usable}×  ${verdict(usableRatio, TARGETS.usable)}`,
+        `Login usable (controls live, ${QUIET_MS} ms quiet)`,
+        ms(login.usableMs),
+        ms(blank.usableMs),
+        ratios.usable.toFixed(2),
+        `≤ ${TARGETS.usable}×  ${verdict(ratios.usable <= TARGETS.usable)}`,
       ),
       row(
         'initial JS (gzip)',
-        kb(result.gzipBytes.app),
-        kb(result.gzipBytes.minimal),
-        gzipRatio.toFixed(2),
-        `≤ ${TARGETS.gzip}×  ${verdict(gzipRatio, TARGETS.gzip)}`,
+        kb(gzipBytes.app),
+        kb(gzipBytes.blank),
+        ratios.gzip.toFixed(2),
+        `≤ ${TARGETS.gzip}×  ${verdict(ratios.gzip <= TARGETS.gzip)}`,
       ),
       row(
-        'JS heap after start',
-        mb(result.heapBytes.app),
-        mb(result.heapBytes.minimal),
-        (result.heapBytes.app / result.heapBytes.minimal).toFixed(2),
+        'JS heap after Login',
+        mb(login.heapBytes),
+        mb(blank.heapBytes),
+        (login.heapBytes / blank.heapBytes).toFixed(2),
       ),
-      row('Android JS bundle', mb(result.androidBundleBytes), ''),
-      ...(result.against
-        ? [
-            row(
-              'earlier build: usable, initial JS',
-              ms(result.against.usableMs),
-              kb(result.against.gzipBytes),
-              `${(result.against.usableMs / result.usableMs.minimal).toFixed(2)} / ${(result.against.gzipBytes / result.gzipBytes.minimal).toFixed(2)}`,
-            ),
-          ]
-        : []),
-      `  load average (1 min) over the runs: median ${result.loadAverage.median.toFixed(1)}, ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, on ${result.loadAverage.cores} cores`,
+      row(
+        'saved session: Home usable',
+        ms(home.usableMs),
+        ms(blank.usableMs),
+        ratios.home.toFixed(2),
+      ),
+      row(
+        'saved session: JS fetched before Home',
+        rawMb(home.jsBytes),
+        '',
+        '',
+        `≤ ${rawMb(TARGETS.homeJsBytes)}  ${verdict(home.jsBytes <= TARGETS.homeJsBytes)}`,
+      ),
+      row(
+        'minimal entry: usable, initial JS',
+        ms(minimal.usableMs),
+        kb(gzipBytes.minimal),
+        `${(minimal.usableMs / blank.usableMs).toFixed(2)} / ${(gzipBytes.minimal / gzipBytes.blank).toFixed(2)}`,
+      ),
+      ...earlier,
+      row('Android JS bundle', mb(androidBytes)),
+      `  load average (1 min) over the runs: median ${median(loads).toFixed(1)}, ${Math.min(...loads).toFixed(1)}–${Math.max(...loads).toFixed(1)}, on ${cpus().length} cores`,
       '',
     ].join('\n'),
   );
   const resultsDir = path.join(__dirname, 'results');
   mkdirSync(resultsDir, { recursive: true });
   const file = path.join(resultsDir, `${new Date().toISOString().replace(/[:.]/g, '-')}.json`);
-  writeFileSync(
-    file,
-    JSON.stringify({ ...result, startRatio, usableRatio, gzipRatio, targets: TARGETS }, null, 2),
-  );
+  const result = {
+    runs: RUNS,
+    medians,
+    samples,
+    gzipBytes,
+    androidBundleBytes: androidBytes,
+    ratios,
+    targets: TARGETS,
+    ...(AGAINST ? { against: AGAINST } : {}),
+    /** 1-minute load averages after each round of starts, and the machine's core count. */
+    loadAverage: { perRun: loads, median: median(loads), cores: cpus().length },
+  };
+  writeFileSync(file, JSON.stringify(result, null, 2));
   console.info(`  saved ${path.relative(ROOT, file)}`);
 }
 

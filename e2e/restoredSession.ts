@@ -2,9 +2,6 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 
-const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
-const authUrl = process.env.E2E_AUTH_URL ?? '';
-
 async function postJson(url: string, body: unknown): Promise<Record<string, unknown>> {
   const answer = await fetch(url, {
     method: 'POST',
@@ -31,6 +28,9 @@ const persisted = (fields: Record<string, unknown>) =>
  * restart. Seeded once per page: what the app writes afterwards stays.
  */
 export async function restoreSession(page: Page, tenant: string): Promise<{ token: string }> {
+  // Read at each call: the bench sets them once its own sandbox runs.
+  const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
+  const authUrl = process.env.E2E_AUTH_URL ?? '';
   const identity = await postJson(
     `${authUrl}/identitytoolkit.googleapis.com/v1/accounts:signInWithPassword?key=sandbox-api-key`,
     { email: DEMO_MEMBER.email, password: DEMO_MEMBER.password, returnSecureToken: true },

@@ -1,7 +1,7 @@
 #!/usr/bin/env bash
 # npm test: every check, in order, stopping at the first that fails.
-#   lint → type-check → Jest → web export (sandbox build) → browser tests → native projects
-#   → Android export
+#   lint → type-check → Jest → web export (sandbox build) → its first load → browser tests →
+#   native projects → Android export
 set -euo pipefail
 cd "$(dirname "$0")/.."
 ROOT="$PWD"
@@ -53,7 +53,9 @@ step "type-check (tsc)" npx tsc --noEmit
 step "unit, component and integration tests (jest)" npx jest --ci
 step "booking rules in other time zones (jest)" bash scripts/test-tz.sh --ci
 step "web export (sandbox build)" \
-  node --import tsx scripts/web/export.ts --output-dir "$E2E_WEB_DIR" --clear
+  node --import tsx scripts/web/export.ts --output-dir "$E2E_WEB_DIR" --clear --source-maps
+step "first load of the web export (modules, gzip budget)" \
+  node --import tsx scripts/web/checkFirstLoad.ts "$E2E_WEB_DIR"
 # The single-tenant builds differ in build settings only; the browser tests serve each beside
 # the main export.
 export_single_tenant_builds() {

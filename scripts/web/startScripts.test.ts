@@ -164,7 +164,8 @@ describe('splitting the start-up scripts of an export', () => {
   beforeEach(() => {
     dir = mkdtempSync(path.join(tmpdir(), 'web-export-'));
     mkdirSync(path.join(dir, '_expo/static/js/web'), { recursive: true });
-    writeFileSync(js('__runtime-1.js'), RUNTIME.join('\n'));
+    // A small start script with no modules, as Expo's runtime chunk: it stays whole.
+    writeFileSync(js('__runtime-1.js'), 'var runtime = {};\n');
     writeFileSync(js('index-abc.js'), BUNDLE);
     writeFileSync(js('index-abc.js.map'), JSON.stringify(fixtureMap(BUNDLE.split('\n').length)));
     writeFileSync(js('later-def.js'), MODULES.join('\n'));
@@ -211,6 +212,32 @@ describe('splitting the start-up scripts of an export', () => {
     splitStartScripts(dir, 200);
     expect(existsSync(js('index-abc-1.js.map'))).toBe(false);
     expect(readFileSync(js('index-abc-1.js'), 'utf8')).not.toContain('sourceMappingURL');
+  });
+
+  it.each<[string, (html: string) => string, string | RegExp]>([
+    [
+      'a start script loaded in another form',
+      (html) => html.replace('index-abc.js" defer>', 'index-abc.js" type="module">'),
+      'index.html loads a start script in a form the cut does not know: <script src="/_expo/static/js/web/index-abc.js" type="module">',
+    ],
+    [
+      'a start script too large for a piece, with no modules to cut it at',
+      (html) => html.replace('index-abc.js', 'flat.js'),
+      /^\/_expo\/static\/js\/web\/flat\.js: a start script of \d+ bytes with no modules to cut it at$/,
+    ],
+    [
+      'a page that loads no start script of the export',
+      (html) => html.replace(/<script src="\/_expo[^>]*><\/script>/g, ''),
+      'index.html loads no start script of the export',
+    ],
+  ])('stops on %s and leaves the export as it was', (_case, edit, message) => {
+    writeFileSync(js('flat.js'), `var app = ${JSON.stringify('x'.repeat(400))};\n`);
+    const htmlPath = path.join(dir, 'index.html');
+    const html = edit(readFileSync(htmlPath, 'utf8'));
+    writeFileSync(htmlPath, html);
+    expect(() => splitStartScripts(dir, 200)).toThrow(message);
+    expect(readFileSync(htmlPath, 'utf8')).toBe(html);
+    expect(existsSync(js('index-abc.js'))).toBe(true);
   });
 
   it('stops with the name of a script index.html loads but the export lacks', () => {

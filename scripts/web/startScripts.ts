@@ -153,12 +153,34 @@ export function splitScript(
 }
 
 const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
+const ANY_SCRIPT_TAG = /<script\b[^>]*>/g;
+
+/** The local scripts index.html loads at start, each as its tag and its file; checked. */
+function startScripts(webDir: string, html: string): { tag: string; src: string; file: string }[] {
+  const known = new Set([...html.matchAll(SCRIPT_TAG)].map((match) => match.index));
+  const scripts = [...html.matchAll(ANY_SCRIPT_TAG)].flatMap((match) => {
+    const src = /\ssrc="([^"]+)"/.exec(match[0])?.[1];
+    if (src === undefined || !src.startsWith('/') || src.startsWith('//')) return [];
+    // Expo's output changed: stop rather than ship a start left whole without a word.
+    if (!known.has(match.index)) {
+      throw new Error(
+        `index.html loads a start script in a form the cut does not know: ${match[0]}`,
+      );
+    }
+    const file = path.join(webDir, src.split('?')[0]);
+    if (!existsSync(file)) throw new Error(`index.html loads ${src}, which the export lacks`);
+    return [{ tag: match[0], src, file }];
+  });
+  if (scripts.length === 0) throw new Error('index.html loads no start script of the export');
+  return scripts;
+}
 
 /**
  * Cuts each large start-up script of a web export (the `defer` scripts of its index.html) into
  * pieces, in place: the pieces and their source maps replace the script, and index.html loads
- * them in its stead. Running it again on the same export changes nothing. Returns the scripts
- * that were cut, with their pieces.
+ * them in its stead. Running it again on the same export changes nothing. A start script it
+ * cannot cut (loaded in another form, or larger than a piece with no modules to cut between)
+ * stops it with the script's name. Returns the scripts that were cut, with their pieces.
  */
 export function splitStartScripts(
   webDir: string,
@@ -166,22 +188,30 @@ export function splitStartScripts(
 ): { script: string; pieces: string[] }[] {
   const htmlPath = path.join(webDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
+  const files = new Map(startScripts(webDir, html).map(({ src, file }) => [src, file]));
   const done: { script: string; pieces: string[] }[] = [];
   const rewritten = html.replace(SCRIPT_TAG, (tag, src: string) => {
-    if (!src.startsWith('/') || src.startsWith('//')) return tag;
-    const file = path.join(webDir, src.split('?')[0]);
-    if (!existsSync(file)) throw new Error(`index.html loads ${src}, which the export lacks`);
+    const file = files.get(src);
+    if (!file) return tag;
+    const code = readFileSync(file, 'utf8');
     const mapFile = `${file}.map`;
     const map = existsSync(mapFile)
       ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
       : undefined;
     const dirUrl = src.slice(0, src.lastIndexOf('/') + 1);
-    const pieces = splitScript(path.basename(file), readFileSync(file, 'utf8'), {
+    const pieces = splitScript(path.basename(file), code, {
       map,
       mapUrl: (pieceName) => `${dirUrl}${pieceName}.map`,
       pieceBytes,
     });
-    if (!pieces) return tag;
+    if (!pieces) {
+      if (Buffer.byteLength(code) > pieceBytes && !code.startsWith(COMPILE_ALL_HINT)) {
+        throw new Error(
+          `${src}: a start script of ${code.length} bytes with no modules to cut it at`,
+        );
+      }
+      return tag;
+    }
     for (const piece of pieces) {
       writeFileSync(path.join(path.dirname(file), piece.name), piece.code);
       if (piece.map)

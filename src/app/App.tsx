@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { endAppSession } from '@/store/appSession';
 import { baseTheme } from '@/components/theme';
-import { formatterMessages, locale } from '@/i18n';
+import { locale, messages } from '@/i18n';
 import { appIntl } from '@/i18n/appIntl';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { onAppActive } from '@/platform/appState';
@@ -56,7 +56,7 @@ const onApiError = makeApiErrorHandler({
 // first load.
 const CardFormCheck =
   Platform.OS === 'web' && isSandboxBuild() && globalThis.location?.hash === '#card-form-check'
-    ? lazyScreen(() => import('@/navigation/signedInScreens'), 'CardFormCheck')
+    ? lazyScreen(() => import('@/navigation/otherScreens'), 'CardFormCheck')
     : undefined;
 
 export function App() {
@@ -98,7 +98,7 @@ export function App() {
     store: rootStore,
     persistor,
     locale,
-    messages: formatterMessages,
+    messages,
     onServiceReady: handleServiceReady,
     theme,
     vessikIntl,

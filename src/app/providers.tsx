@@ -6,7 +6,7 @@ import type { Persistor } from 'redux-persist';
 
 import { ThemeProvider } from '@/components/ui/theme';
 import { NotificationProvider } from '@/notifications/NotificationProvider';
-import type { FormatterMessages } from '@/i18n';
+import type { MessageCatalogue } from '@/i18n';
 import type { KeyValueStorage } from '@/platform/storage';
 import { ApiGate, type ApiGateAction, type ApiGateProps } from '@/request';
 import { ServiceRestorer } from '@/currentService';
@@ -26,7 +26,7 @@ export interface RootProviderInputs {
   store: AppStore;
   persistor: Persistor;
   locale: string;
-  messages: FormatterMessages;
+  messages: MessageCatalogue;
   onServiceReady: (service: ServiceConfig) => void;
   theme: AppTheme;
   vessikIntl?: VessikIntl;

@@ -1,9 +1,37 @@
 import type { NativeStackNavigationOptions } from '@react-navigation/native-stack';
 
 import { HeaderBackBadge } from './HeaderBackBadge';
-import { defaultHeaderLook, whiteHeaderLook } from './headerLooks';
 
-export { HEADER_WHITE_BACKGROUND, noBorderBottomHeaderStyle } from './headerLooks';
+/** A header without the bottom hairline, elevation or shadow. */
+export const noBorderBottomHeaderStyle = {
+  borderBottomWidth: 0,
+  elevation: 0,
+  shadowOpacity: 0,
+  shadowOffset: { width: 0, height: 0 },
+} as const;
+
+export const HEADER_WHITE_BACKGROUND = '#0a122e';
+
+const flatHeader: NativeStackNavigationOptions = {
+  headerShadowVisible: false,
+  headerBackButtonDisplayMode: 'minimal',
+  headerBackTitle: '',
+};
+
+/** White header with a black title. */
+const defaultHeaderLook: NativeStackNavigationOptions = {
+  ...flatHeader,
+  headerStyle: { backgroundColor: 'white' },
+  headerTintColor: 'black',
+};
+
+/** Dark header with a white title. */
+const whiteHeaderLook: NativeStackNavigationOptions = {
+  ...flatHeader,
+  headerStyle: { backgroundColor: HEADER_WHITE_BACKGROUND },
+  headerTintColor: 'white',
+  headerTitleStyle: { color: 'white' },
+};
 
 /** White header with a black back chevron on a light badge. */
 export const headerDefaultNavigationOptions: NativeStackNavigationOptions = {

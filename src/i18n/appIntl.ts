@@ -1,6 +1,6 @@
 import { createIntl, createIntlCache, type IntlShape } from 'react-intl';
 
-import { formatterMessages, locale } from './index';
+import { locale, messages } from './index';
 
 /**
  * The message formatter of the chosen locale for code that runs outside the root's
@@ -12,7 +12,7 @@ export const appIntl: IntlShape = createIntl(
   {
     locale,
     defaultLocale: 'en',
-    messages: formatterMessages,
+    messages,
     // A missing text shows the English default; the root provider warns about it.
     onError: () => undefined,
   },

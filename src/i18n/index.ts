@@ -4,14 +4,12 @@ import { getPreferredLocales } from '@/platform/localization';
 
 import { englishCatalogue, type MessageCatalogue, traditionalChineseCatalogue } from './catalogues';
 import { chooseLocale, DEFAULT_LOCALE, type SupportedLocale } from './chooseLocale';
-import { type FormatterMessages, withPlainTextsParsed } from './formatterMessages';
 import { pickResponseLocalization } from './responseLocalization';
 
 export type { SupportedLocale } from './chooseLocale';
 export { formatErrorText, isMessageId } from './errorText';
 
 export type { MessageCatalogue } from './catalogues';
-export type { FormatterMessages } from './formatterMessages';
 
 /** There is no Simplified Chinese catalogue: every Chinese locale reads Traditional. */
 export const translations: Readonly<Record<SupportedLocale, MessageCatalogue>> = {
@@ -41,9 +39,6 @@ export const locale: SupportedLocale = pickLocale();
 
 /** The catalogue of `locale`. */
 export const messages: MessageCatalogue = translations[locale];
-
-/** `messages` as the message formatters take them (the root's provider and `appIntl`). */
-export const formatterMessages: FormatterMessages = withPlainTextsParsed(messages);
 
 /** The entry of a server map (keyed by language tag) for the UI language, or nothing. */
 export function getResponseLocalization<T>(

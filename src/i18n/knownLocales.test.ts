@@ -11,11 +11,8 @@ const fakeFormat = () => {
 
 it.each([
   ['en', ['en']],
+  ['zh', ['zh']],
   ['zh-TW', ['zh-TW']],
-  [
-    ['zh', 'en', 'zh'],
-    ['zh', 'en'],
-  ],
 ])('answers %j itself with %j', (asked, answer) => {
   const { format, engine } = fakeFormat();
   expect(format.supportedLocalesOf(asked)).toEqual(answer);
@@ -24,6 +21,7 @@ it.each([
 
 it.each<[string | string[], object | undefined]>([
   ['fr', undefined],
+  [['en'], undefined],
   [['en', 'xx'], undefined],
   ['zh-tw', undefined],
   [[], undefined],

@@ -9,18 +9,18 @@ interface WithSupportedLocalesOf {
 const known: ReadonlySet<string> = new Set(SUPPORTED_LOCALES);
 
 /**
- * Answers `supportedLocalesOf` for the app's own UI locales without asking the engine,
- * whose first answer builds its whole list of available locales (tens of milliseconds,
- * before the first screen: the message provider asks once as it starts). Browsers always
- * ship number and date formats for these; any other question goes to the engine.
+ * Answers `supportedLocalesOf` for the one question the message formatter asks as it starts
+ * (is the UI locale, a single tag, supported?) without asking the engine, whose first answer
+ * builds its whole list of available locales: tens of milliseconds before the first screen.
+ * Browsers always ship number and date formats for the app's own locales; any other question
+ * (a list, options, another tag) goes to the engine.
  */
 export function answerKnownLocales(...formats: WithSupportedLocalesOf[]): void {
   for (const format of formats) {
     const engine = format.supportedLocalesOf.bind(format);
     const answer: SupportedLocalesOf = (locales, options) => {
-      const asked = typeof locales === 'string' ? [locales] : locales;
-      if (options === undefined && asked.length > 0 && asked.every((tag) => known.has(tag))) {
-        return [...new Set(asked)];
+      if (options === undefined && typeof locales === 'string' && known.has(locales)) {
+        return [locales];
       }
       return engine(locales, options);
     };

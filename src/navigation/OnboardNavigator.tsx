@@ -5,26 +5,21 @@ import { createStack } from './createStack';
 import { EmptyPage } from './EmptyPage';
 import { onboardHeaders, onboardScreenOptions } from './routeHeaders';
 import { onboardRoutes } from './routes';
-import type { StackRoute } from './routeTypes';
 import { stackScreens } from './stackScreens';
 import type { OnboardStackParamList } from './types';
 
 const Stack = createStack<OnboardStackParamList>();
 
-/** The sign-in stack, starting at Login; `routes` stands in for the route table's own. */
-export function OnboardNavigator({
-  routes = onboardRoutes,
-}: {
-  routes?: readonly StackRoute<OnboardStackParamList>[];
-}) {
+/** The sign-in stack, starting at Login. */
+export function OnboardNavigator() {
   const intl = useIntl();
   const headers = useMemo(() => onboardHeaders(intl), [intl]);
-  if (routes.length === 0) {
+  if (onboardRoutes.length === 0) {
     return <EmptyPage title={'Login'} />;
   }
   return (
     <Stack.Navigator initialRouteName="Login" screenOptions={onboardScreenOptions}>
-      {stackScreens(Stack as never, routes, headers)}
+      {stackScreens(Stack as never, onboardRoutes, headers)}
     </Stack.Navigator>
   );
 }

@@ -4,15 +4,15 @@
  * route gets lives in ./routeHeaders. A route without an entry is not
  * registered, and a navigator left without screens shows an empty page.
  *
- * Only Login is part of the first load. Every other screen is a `signedInScreen('Name')`,
- * exported from ./signedInScreens and fetched with the rest of the app on its first visit
- * (see there why it is one chunk).
+ * Only Login is part of the first load. Home comes with the signed-in app (./signedInScreens);
+ * every other screen is a `signedInScreen('Name')`, exported from ./otherScreens and fetched
+ * with the others on the first visit to any of them (see there why it is one chunk).
  */
 import { Login } from '@/screens/Login';
 
 import { lazyScreen } from './lazyScreen';
 import type { ScreenComponent, StackRoute } from './routeTypes';
-import type * as SignedInScreens from './signedInScreens';
+import type * as OtherScreens from './otherScreens';
 import type {
   BookingScheduleStackParamList,
   HomeStackParamList,
@@ -20,13 +20,13 @@ import type {
   OnboardStackParamList,
 } from './types';
 
-type Chunk = typeof SignedInScreens;
+type Chunk = typeof OtherScreens;
 type ScreenName = {
   [Name in keyof Chunk]: Chunk[Name] extends ScreenComponent ? Name : never;
 }[keyof Chunk];
 
 const signedInScreen = (name: ScreenName) =>
-  lazyScreen(() => import('./signedInScreens') as Promise<Pick<Chunk, ScreenName>>, name);
+  lazyScreen(() => import('./otherScreens') as Promise<Pick<Chunk, ScreenName>>, name);
 
 const ForgotPassword = signedInScreen('ForgotPassword');
 
@@ -95,7 +95,7 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
 
 /** The home tab's stack. */
 export const homeStackRoutes: StackRoute<HomeStackParamList>[] = [
-  { name: 'Home', component: signedInScreen('Home') },
+  { name: 'Home', component: lazyScreen(() => import('./signedInScreens'), 'Home') },
 ];
 
 /** The bookings tab's stack. */

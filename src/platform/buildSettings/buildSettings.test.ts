@@ -6,7 +6,6 @@ const EXTRA = {
   sandboxUrl: 'http://127.0.0.1:9100',
   otaKeys: { ios: 'ios-key', android: 'android-key' },
 };
-const DEFAULT_APP_ID = 'com.wextor.halvern';
 
 type Side = typeof import('./index');
 const load = (side: './index' | './index.web'): Side => {
@@ -25,27 +24,29 @@ afterEach(() => {
 });
 
 describe('build settings on the web, from the config the export writes into the bundle', () => {
-  it.each<[string, string | undefined, string, string]>([
-    [
-      'a manifest with the settings',
-      JSON.stringify({ name: 'Halvern', extra: EXTRA }),
-      EXTRA.appId,
-      EXTRA.sandboxUrl,
-    ],
-    ['a manifest without extra', JSON.stringify({ name: 'Halvern' }), DEFAULT_APP_ID, ''],
-    ['no manifest', undefined, DEFAULT_APP_ID, ''],
-    ['an unreadable manifest', '{"extra": {', DEFAULT_APP_ID, ''],
-    ['a manifest that is not an object', '"text"', DEFAULT_APP_ID, ''],
-  ])('%s', (_case, manifest, appId, sandboxUrl) => {
-    if (manifest === undefined) delete process.env.APP_MANIFEST;
-    else process.env.APP_MANIFEST = manifest;
+  it('reads the settings of the manifest', () => {
+    process.env.APP_MANIFEST = JSON.stringify({ name: 'Halvern', extra: EXTRA });
 
     const { buildSettings, isSandboxBuild } = load('./index.web');
 
-    expect(buildSettings.appId).toBe(appId);
-    expect(buildSettings.sandboxUrl).toBe(sandboxUrl);
-    expect(isSandboxBuild()).toBe(sandboxUrl !== '');
+    expect(buildSettings.appId).toBe(EXTRA.appId);
+    expect(buildSettings.sandboxUrl).toBe(EXTRA.sandboxUrl);
+    expect(isSandboxBuild()).toBe(true);
     expect(buildSettings.firebase).toEqual({ apiKey: '', authDomain: '', projectId: '' });
+  });
+
+  it.each<[string, string | undefined]>([
+    ['a manifest without extra', JSON.stringify({ name: 'Halvern' })],
+    ['no manifest', undefined],
+    ['an empty manifest', ''],
+    ['an unreadable manifest', '{"extra": {'],
+    ['a manifest that is not an object', '"text"'],
+    ['a manifest whose extra is not an object', JSON.stringify({ extra: 'com.wextor.halvern' })],
+  ])('stops the start on %s instead of running with empty keys', (_case, manifest) => {
+    if (manifest === undefined) delete process.env.APP_MANIFEST;
+    else process.env.APP_MANIFEST = manifest;
+
+    expect(() => load('./index.web')).toThrow(/carries no build settings/);
   });
 });
 

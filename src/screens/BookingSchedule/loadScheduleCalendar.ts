@@ -1,5 +1,4 @@
-import { ScheduleCalendar } from '../calendarViews';
-
-// The month calendar is heavy: its module runs the first time the member opens it, not
-// with the bookings tab (imports used only inside a function are required there).
-export const loadScheduleCalendar = () => Promise.resolve({ default: ScheduleCalendar });
+// The calendar library, with its date and list libraries, is a chunk of its own, fetched the
+// first time a calendar shows: the signed-in app does not wait for it.
+export const loadScheduleCalendar = () =>
+  import('../calendarViews').then((views) => ({ default: views.ScheduleCalendar }));

@@ -1,5 +1,4 @@
-import { SessionCalendar } from '../calendarViews';
-
-// The month calendar is heavy: its module runs the first time the session choice opens
-// (imports used only inside a function are required there).
-export const loadSessionCalendar = () => Promise.resolve({ default: SessionCalendar });
+// The calendar library, with its date and list libraries, is a chunk of its own, fetched the
+// first time a calendar shows: the signed-in app does not wait for it.
+export const loadSessionCalendar = () =>
+  import('../calendarViews').then((views) => ({ default: views.SessionCalendar }));

@@ -1,3 +1,4 @@
+import { useFocusEffect } from '@react-navigation/native';
 import { useCallback, useReducer, useRef } from 'react';
 import { useIntl } from 'react-intl';
 import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-native';
@@ -5,7 +6,6 @@ import { StyleSheet, Text, TextInput, TouchableOpacity, View } from 'react-nativ
 import { type AuthErrorType, useAuthStore } from '@/auth';
 import { FormTextInput, type FormTextInputHandle } from '@/components/FormTextInput';
 import { PrimaryButton } from '@/components/PrimaryButton';
-import { useScreenFocusEffect } from '@/components/useScreenFocusEffect';
 import { showAlert } from '@/platform/alert';
 import { common } from '@/sharedMessages/common';
 
@@ -43,7 +43,7 @@ export function LoginForm({
   const passwordRef = useRef<FormTextInputHandle>(null);
 
   // At each focus, and at each new error while focused, the error goes where it belongs.
-  useScreenFocusEffect(
+  useFocusEffect(
     useCallback(() => {
       switch (errorDisplayFor(errorType, errorMessage)) {
         case 'emailField':

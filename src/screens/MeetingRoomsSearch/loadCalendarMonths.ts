@@ -1,5 +1,4 @@
-import { CalendarMonths } from '../calendarViews';
-
-// The calendar list is heavy: its module runs the first time the calendar sheet opens,
-// not with the search screen (imports used only inside a function are required there).
-export const loadCalendarMonths = () => Promise.resolve({ default: CalendarMonths });
+// The calendar library, with its date and list libraries, is a chunk of its own, fetched the
+// first time a calendar shows: the signed-in app does not wait for it.
+export const loadCalendarMonths = () =>
+  import('../calendarViews').then((views) => ({ default: views.CalendarMonths }));

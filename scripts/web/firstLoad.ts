@@ -1,0 +1,96 @@
+import { existsSync, readFileSync } from 'node:fs';
+import path from 'node:path';
+import { gzipSync } from 'node:zlib';
+
+import { decode } from '@jridgewell/sourcemap-codec';
+
+/*
+ * What the first screen of a web export loads: the scripts its index.html starts with, read
+ * through their source maps. `npm test` checks every sandbox export against the rules below,
+ * so the first screen stays light without anyone running the bench.
+ */
+
+/** Modules the first screen must not load: each comes with the screen or the step that uses it. */
+export const NOT_AT_START: readonly { what: string; module: RegExp }[] = [
+  { what: 'the native stack', module: /^\/node_modules\/@react-navigation\/native-stack\// },
+  { what: 'the header library', module: /^\/node_modules\/@react-navigation\/elements\// },
+  {
+    what: "the UI toolkit's components",
+    module:
+      /^\/node_modules\/@rneui\/(base|themed)\/dist\/(?!config\/ThemeProvider|helpers\/colors\.js)/,
+  },
+  {
+    what: "the UI toolkit's colour libraries",
+    module: /^\/node_modules\/color(-convert|-string)?\//,
+  },
+  { what: 'axios', module: /^\/node_modules\/axios\// },
+  { what: 'the query client', module: /^\/node_modules\/@tanstack\// },
+  { what: 'the identity SDK', module: /^\/node_modules\/(firebase|@firebase)\// },
+  // The single-tenant builds' own records (appBundles) and the tenant ids are part of the start.
+  {
+    what: 'the tenant records',
+    module: /^\/src\/services\/(index\.ts$|(?!brightwellyard\/|oakhollow\/|shared\/)[^/]+\/)/,
+  },
+  { what: 'the country catalogues', module: /^\/node_modules\/i18n-iso-countries\// },
+  { what: 'the calendars', module: /^\/node_modules\/(react-native-calendars|xdate|moment)\// },
+];
+
+/** Gzip (level 9) of the first load's scripts together may not exceed this. */
+export const FIRST_LOAD_GZIP_BUDGET = 256 * 1024;
+
+/** The local scripts index.html starts with, as paths inside the export. */
+export function startScriptPaths(webDir: string): string[] {
+  const html = readFileSync(path.join(webDir, 'index.html'), 'utf8');
+  const sources = [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+  const local = sources.filter((src) => src.startsWith('/') && !src.startsWith('//'));
+  if (local.length === 0) throw new Error(`${webDir}/index.html starts no script of the export`);
+  return local.map((src) => decodeURIComponent(src.slice(1).split('?')[0]));
+}
+
+/** Gzip size (level 9) of the scripts index.html loads at start. */
+export function initialJsGzipBytes(webDir: string): number {
+  return startScriptPaths(webDir).reduce(
+    (total, file) => total + gzipSync(readFileSync(path.join(webDir, file)), { level: 9 }).length,
+    0,
+  );
+}
+
+/** Every source module of the first load, as its source maps name them. */
+export function firstLoadModules(webDir: string): string[] {
+  const modules = new Set<string>();
+  for (const file of startScriptPaths(webDir)) {
+    const mapFile = path.join(webDir, `${file}.map`);
+    if (!existsSync(mapFile)) {
+      throw new Error(
+        `${file} has no source map: export with --source-maps to check the first load`,
+      );
+    }
+    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
+      sources: string[];
+      mappings: string;
+    };
+    // The sources that some line of the script comes from; a map may list more.
+    for (const line of decode(map.mappings)) {
+      for (const segment of line)
+        if (segment.length > 1) modules.add(map.sources[segment[1] as number]);
+    }
+  }
+  return [...modules];
+}
+
+/** What is wrong with a first load: each module it must not load, and a budget exceeded. */
+export function firstLoadFaults(modules: readonly string[], gzipBytes: number): string[] {
+  const faults = NOT_AT_START.flatMap(({ what, module }) => {
+    const found = modules.filter((source) => module.test(source));
+    return found.length > 0
+      ? [`loads ${what}: ${found.slice(0, 3).join(', ')}${found.length > 3 ? ', …' : ''}`]
+      : [];
+  });
+  if (gzipBytes > FIRST_LOAD_GZIP_BUDGET) {
+    const kb = (bytes: number) => `${(bytes / 1024).toFixed(1)} KB`;
+    faults.push(
+      `its scripts are ${kb(gzipBytes)} gzip, over the budget of ${kb(FIRST_LOAD_GZIP_BUDGET)}`,
+    );
+  }
+  return faults;
+}
