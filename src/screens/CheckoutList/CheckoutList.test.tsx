@@ -12,8 +12,8 @@ import { phoneInZone } from '@/testing/clock';
 const sandbox = setupSandbox();
 const requests: string[] = [];
 
-// The tab's pages come with the signed-in screens: their code is read once, before the tests.
-beforeAll(() => import('@/navigation/signedInScreens'));
+// The tab's pages come with the other screens' chunk: its code is read once, before the tests.
+beforeAll(() => import('@/navigation/otherScreens'));
 
 beforeEach(async () => {
   requests.length = 0;
