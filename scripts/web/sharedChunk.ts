@@ -4,6 +4,8 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
+import type { SourceMap } from './startScripts';
+
 /*
  * Expo's web export puts every module that two lazily loaded chunks share into one shared
  * chunk (`__common-<hash>.js`) and loads it with the first page, although no module of the
@@ -56,16 +58,6 @@ export function bundleModules(lines: readonly string[], name: string): BundleMod
     return { id: Number(match[1]), deps, start, end };
   });
 }
-
-type SourceMap = {
-  version: number;
-  sources: string[];
-  sourcesContent?: (string | null)[];
-  names: string[];
-  mappings: string;
-  ignoreList?: number[];
-  [field: string]: unknown;
-};
 
 /** One source map for lines taken from several bundles, in the order given. */
 export function joinedSourceMap(parts: { map: SourceMap; lines: readonly number[] }[]): SourceMap {

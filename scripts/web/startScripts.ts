@@ -66,7 +66,8 @@ export function planPieces(
   return pieces.length > 1 ? pieces : undefined;
 }
 
-type SourceMap = {
+/** A bundle's source map, as Metro writes it. */
+export type SourceMap = {
   version: number;
   sources: string[];
   sourcesContent?: (string | null)[];

@@ -5,14 +5,14 @@ import { BackHandler } from 'react-native';
 import { CheckoutPaymentType as Pay } from '@/types';
 import { balanceOf } from '@sandbox/db/balances';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
-import { checkoutsOf, type SandboxLineItem } from '@sandbox/db/checkouts';
+import { checkoutsOf } from '@sandbox/db/checkouts';
 import { findMemberById } from '@sandbox/db/members';
 import { tenantPath } from '@sandbox/http';
 import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
 import { alerts, recordRequests } from '@/testing/screenRecorders';
-import { renderCartRoad } from './testing/cartRoad';
+import { renderCartRoad, roomLine } from './testing/cartRoad';
 
 // eslint-disable-next-line @typescript-eslint/no-require-imports
 jest.mock('@/platform/webview', () => require('@/platform/webview/fake'));
@@ -25,22 +25,7 @@ const MEMBER = 1;
 beforeEach(async () => {
   jest.spyOn(console, 'warn').mockImplementation(() => undefined);
   await signInToSandbox();
-  addCartLine('halvern', MEMBER, {
-    product: {
-      referenceId: 'rb-1',
-      productType: 'RoomBooking',
-      title: 'Harbor',
-      price: 1000,
-      currency: 'TWD',
-      data: {
-        startFrom: '2026-03-02T08:00:00.000+08:00',
-        endAt: '2026-03-02T09:00:00.000+08:00',
-        meetingRoom: { name: 'Harbor' },
-      },
-    },
-    quantity: 1,
-    couponDiscount: null,
-  } as SandboxLineItem);
+  addCartLine('halvern', MEMBER, roomLine());
 });
 afterEach(() => jest.restoreAllMocks());
 

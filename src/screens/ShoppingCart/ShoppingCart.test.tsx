@@ -8,12 +8,11 @@ import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType as Pay } from '@/types';
 import { balanceOf } from '@sandbox/db/balances';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
-import type { SandboxLineItem } from '@sandbox/db/checkouts';
 import { tenantPath } from '@sandbox/http';
 import { setupSandbox } from '@sandbox/jest';
 
 import { signInToSandbox } from '@/testing/sandboxApi';
-import { renderCartRoad } from './testing/cartRoad';
+import { renderCartRoad, roomLine } from './testing/cartRoad';
 
 type Button = { text: string; style?: string; onPress?: () => void };
 const mockAlerts: { title: string; message?: string; buttons?: Button[] }[] = [];
@@ -49,24 +48,6 @@ afterEach(() => {
 });
 
 const MEMBER = 1;
-const roomLine = (extra: Partial<SandboxLineItem['product']> = {}): SandboxLineItem =>
-  ({
-    product: {
-      referenceId: 'rb-1',
-      productType: 'RoomBooking',
-      title: 'Harbor',
-      price: 1000,
-      currency: 'TWD',
-      data: {
-        startFrom: '2026-03-02T08:00:00.000+08:00',
-        endAt: '2026-03-02T09:00:00.000+08:00',
-        meetingRoom: { name: 'Harbor' },
-      },
-      ...extra,
-    },
-    quantity: 1,
-    couponDiscount: null,
-  }) as SandboxLineItem;
 
 const withLine = (line = roomLine()) => addCartLine('halvern', MEMBER, line);
 

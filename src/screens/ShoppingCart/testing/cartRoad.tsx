@@ -6,6 +6,7 @@ import { historyCheckoutsReducer } from '@/checkout/historyCheckoutsSlice';
 import { unhandledCheckoutsReducer } from '@/checkout/unhandledCheckoutsSlice';
 import { serviceReducer } from '@/currentService';
 import type { ServiceConfig } from '@/services/types';
+import type { SandboxLineItem } from '@sandbox/db/checkouts';
 import { renderScreen } from '@/testing/renderScreen';
 
 import { CheckoutResult } from '../../CheckoutResult/CheckoutResult';
@@ -40,3 +41,23 @@ export function renderCartRoad({ service = {}, open }: CartRoadFixture = {}) {
     stack: [{ name: 'MainTab' }, open ?? { name: 'ShoppingCart' }],
   });
 }
+
+/** A room booking in the member's cart, as the booking request leaves it there. */
+export const roomLine = (extra: Partial<SandboxLineItem['product']> = {}): SandboxLineItem =>
+  ({
+    product: {
+      referenceId: 'rb-1',
+      productType: 'RoomBooking',
+      title: 'Harbor',
+      price: 1000,
+      currency: 'TWD',
+      data: {
+        startFrom: '2026-03-02T08:00:00.000+08:00',
+        endAt: '2026-03-02T09:00:00.000+08:00',
+        meetingRoom: { name: 'Harbor' },
+      },
+      ...extra,
+    },
+    quantity: 1,
+    couponDiscount: null,
+  }) as SandboxLineItem;
