@@ -56,6 +56,8 @@ e2eTest('the course list is searched and filtered by a tag', async ({ page }) =>
   await sandbox.seedIdentity();
   await restoreSession(page, TENANT);
   await openCoursesTab(page);
+  // A tab page names no title of its own: the browser shows the app's, never the route's name.
+  assert.equal(await page.title(), 'Halvern');
 
   await page.getByPlaceholder('Search course').fill('tutoring');
   await courseRow(page, 'Evening Talk').waitFor({ state: 'detached' });

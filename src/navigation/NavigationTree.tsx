@@ -1,12 +1,20 @@
 import { NavigationContainer } from '@react-navigation/native';
 
 import { createStack } from './createStack';
+import { documentTitleOf } from './documentTitle';
 import { lazyScreen } from './lazyScreen';
 import { navigationTheme } from './navigationTheme';
 import { OnboardNavigator } from './OnboardNavigator';
 import type { RootStackParamList } from './types';
 
 const Stack = createStack<RootStackParamList>();
+
+// The web page's own title (the build's name), kept for pages that name no title of their own.
+const appTitle = typeof document === 'undefined' ? '' : document.title;
+const documentTitle = {
+  formatter: (options: { title?: unknown } | undefined) =>
+    documentTitleOf(options?.title, appTitle),
+};
 
 // The signed-in app (navigators and Home, ./signedInScreens) is fetched once the member signs
 // in, so the sign-in page does not wait for it; the other screens come with their own chunk.
@@ -19,7 +27,7 @@ const MainNavigator = lazyScreen(() => import('./signedInScreens'), 'MainNavigat
  */
 export function NavigationTree({ isAuthenticated }: { isAuthenticated: boolean }) {
   return (
-    <NavigationContainer theme={navigationTheme}>
+    <NavigationContainer theme={navigationTheme} documentTitle={documentTitle}>
       <Stack.Navigator screenOptions={{ headerShown: false }}>
         {isAuthenticated ? (
           <Stack.Screen name="Main" component={MainNavigator} />
