@@ -2,17 +2,12 @@ import type { UnknownAction } from 'redux';
 
 import type { Checkout } from '@/checkout/types';
 import { readCart, readCartPreview, readCoupon } from '@/checkout/readers';
-import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
+import { createAsyncAction, createAsyncActionType, getApi, isAnswerLost } from '@/request';
 import { reducerOf } from '@/state/reducerOf';
 
 import { couponRefusal } from './cartRules';
 import { readFinishAnswer } from './finishAnswer';
-import {
-  cartHoldsLines,
-  FINISH_UNCONFIRMED,
-  isAnswerLost,
-  RECHECK_TIMEOUT_MS,
-} from './finishRecovery';
+import { cartHoldsLines, FINISH_UNCONFIRMED, RECHECK_TIMEOUT_MS } from './finishRecovery';
 import { cartItemPath } from './paths';
 import type {
   Cart,
@@ -127,7 +122,11 @@ export const createCartFinish = (request: CartFinishRequest) =>
         const { data } = await getApi().get('/me/cart', { timeout: RECHECK_TIMEOUT_MS });
         stillInCart = cartHoldsLines(data, request);
       } catch (recheck) {
-        console.warn('The cart could not be read again after a lost checkout answer', recheck);
+        // The message only: a request's error carries its headers, the API token among them.
+        console.warn(
+          'The cart could not be read again after a lost checkout answer:',
+          recheck instanceof Error ? recheck.message : recheck,
+        );
       }
       if (stillInCart) throw error;
       throw new Error(FINISH_UNCONFIRMED);

@@ -1,33 +1,5 @@
-import { AxiosError, AxiosHeaders } from 'axios';
-
-import { ReportedRequestError } from '@/request';
-
-import { cartHoldsLines, isAnswerLost } from './finishRecovery';
+import { cartHoldsLines } from './finishRecovery';
 import type { CartFinishRequest } from './types';
-
-const answered = (status: number) =>
-  new AxiosError('failed', 'ERR_BAD_RESPONSE', undefined, undefined, {
-    status,
-    statusText: '',
-    data: {},
-    headers: {},
-    config: { headers: new AxiosHeaders() },
-  });
-
-describe('isAnswerLost', () => {
-  it.each([
-    ['a server failure (500)', answered(500), true],
-    ['a gateway time-out (504)', answered(504), true],
-    ['a time-out the gate reported', new ReportedRequestError(), true],
-    ['no network', new AxiosError('Network Error', 'ERR_NETWORK'), true],
-    ['an aborted request', new AxiosError('timeout', 'ECONNABORTED'), true],
-    ['a refusal (400)', answered(400), false],
-    ['a refused payment (402)', answered(402), false],
-    ['a line that is gone (404)', answered(404), false],
-  ])('%s: %p', (_case, error, lost) => {
-    expect(isAnswerLost(error)).toBe(lost);
-  });
-});
 
 describe('cartHoldsLines', () => {
   const finish = (...ids: (string | number)[]): CartFinishRequest => ({

@@ -5,6 +5,7 @@ import {
   createAsyncAction,
   createAsyncActionType,
   getApi,
+  isAnswerLost,
   parseErrorResponse,
 } from '@/request';
 import { isObject } from '@/request/isObject';
@@ -38,16 +39,6 @@ export const CLEAR_PAYMENT_ERROR_MESSAGE = 'CLEAR_PAYMENT_ERROR_MESSAGE';
 
 export const clearPaymentErrorMessage = () => ({ type: CLEAR_PAYMENT_ERROR_MESSAGE });
 
-/**
- * Whether a failed request may still have been carried out: only an answer below 500 says
- * for sure that it was not. A server error, a time-out or a lost connection (which the
- * request gate reports and passes on without its answer) leave it open.
- */
-export function answerWasLost(error: unknown): boolean {
-  const status = isObject(error) && isObject(error.response) ? error.response.status : undefined;
-  return typeof status === 'number' ? status >= 500 : true;
-}
-
 export interface PaymentFailure {
   errorMessage: string;
   outcomeUnknown: boolean;
@@ -64,7 +55,7 @@ export const makePayment = (body: PaymentRequest) =>
     {
       onFailure: (_dispatch, _getState, error): PaymentFailure => ({
         errorMessage: parseErrorResponse(error) || FALLBACK_ERROR_MESSAGE,
-        outcomeUnknown: answerWasLost(error),
+        outcomeUnknown: isAnswerLost(error),
       }),
     },
   );

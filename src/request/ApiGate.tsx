@@ -16,8 +16,6 @@ import type { ApiStorage, AuthorizationFormatter } from './types';
 /** Bursts of failures closer than this are reported once. */
 export const REPORT_DEBOUNCE_MS = 10;
 
-export { ReportedRequestError };
-
 export interface ApiGateProps {
   /** The API base of the current service; the client is made anew only when it changes. */
   baseURL: string;

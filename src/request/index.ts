@@ -21,7 +21,8 @@ export {
   whenApiReady,
   withApiToken,
 } from './apiClient';
-export { ApiGate, type ApiGateProps, REPORT_DEBOUNCE_MS, ReportedRequestError } from './ApiGate';
+export { isAnswerLost } from './answerLost';
+export { ApiGate, type ApiGateProps, REPORT_DEBOUNCE_MS } from './ApiGate';
 export {
   type AppThunkDispatch,
   type AsyncAction,
@@ -42,3 +43,4 @@ export {
 export { parseErrorResponse } from './parseErrorResponse';
 export { serializeParams } from './paramsSerializer';
 export type { ApiStorage, AuthorizationFormatter } from './types';
+export { ReportedRequestError } from './reportedFailures';
