@@ -13,8 +13,6 @@ export function readAmount(text: string): string | undefined {
   return digits;
 }
 
-export { coversAmount } from './balance';
-
 /** A balance with a comma every three digits of its whole part ("12345.5" → "12,345.5"). */
 export function formatPointBalance(balance: string | number): string {
   const text = String(balance).trim();

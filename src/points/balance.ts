@@ -1,5 +1,6 @@
 import type { IntlShape } from 'react-intl';
 
+import { formatPointBalance } from './amount';
 import { pointsReaderMessages } from './messages';
 
 /**
@@ -45,12 +46,6 @@ export function coversAmount(balance: unknown, amount: string): boolean {
   return points !== undefined && points >= Number(amount);
 }
 
-/** A readable balance with a comma every three digits of its whole part: "12,345.5". */
-export function formatReadBalance(balance: PointBalance & { readable: true }): string {
-  const whole = balance.whole.replace(/\B(?=(\d{3})+(?!\d))/g, ',');
-  return balance.fraction ? `${whole}.${balance.fraction}` : whole;
-}
-
 /**
  * What a screen shows for a balance: the number with its separators (after `prefix`, such
  * as "$"), or the text saying it could not be read.
@@ -58,6 +53,6 @@ export function formatReadBalance(balance: PointBalance & { readable: true }): s
 export function balanceText(intl: IntlShape, balance: unknown, prefix = ''): string {
   const read = readPointBalance(balance);
   return read.readable
-    ? `${prefix}${formatReadBalance(read)}`
+    ? `${prefix}${formatPointBalance(read.fraction ? `${read.whole}.${read.fraction}` : read.whole)}`
     : intl.formatMessage(pointsReaderMessages.balanceUnreadable);
 }

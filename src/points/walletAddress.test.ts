@@ -1,4 +1,5 @@
-import { coversAmount, readAmount } from './amount';
+import { readAmount } from './amount';
+import { coversAmount } from './balance';
 import {
   isValidWalletAddress,
   readOwnWalletCode,

@@ -13,21 +13,9 @@ import {
   paymentTypeRefusal,
   presetPaymentType,
   previewAmounts,
-  readWholeNumber,
 } from './cartAmounts';
 
 describe('amounts', () => {
-  it.each([
-    ['1234.9', 1234],
-    [1500, 1500],
-    ['0050', 50],
-    ['-12.7', -12],
-    ['', 0],
-    ['abc', 0],
-    [undefined, 0],
-    [null, 0],
-  ])('reads %p as %p', (value, whole) => expect(readWholeNumber(value)).toBe(whole));
-
   it.each([
     [0, '0'],
     [999, '999'],

@@ -4,16 +4,6 @@ import { CouponCoverage, CouponErrorType, DiscountUnit, ProductType } from '@/ca
 import type { ServiceConfig } from '@/services/types';
 import { CheckoutPaymentType } from '@/types';
 
-/**
- * The whole-number part of an amount as the server sends it (a number or its text):
- * "1234.9" reads 1234. Anything without a leading integer reads 0.
- */
-export function readWholeNumber(value: unknown): number {
-  if (typeof value !== 'number' && typeof value !== 'string') return 0;
-  const whole = Number.parseInt(String(value), 10);
-  return Number.isFinite(whole) ? whole : 0;
-}
-
 /** A whole number with a comma between thousands: 12345 shows as 12,345. */
 export function formatAmount(amount: number): string {
   const sign = amount < 0 ? '-' : '';
