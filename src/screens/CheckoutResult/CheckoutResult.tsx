@@ -1,11 +1,10 @@
 import type { NativeStackScreenProps } from '@react-navigation/native-stack';
 import { useIntl } from 'react-intl';
-import { StyleSheet, Text, View } from 'react-native';
+import { StyleSheet, View } from 'react-native';
 
 import { ResultView } from '@/components/ResultView';
 import { ThemedButton } from '@/components/ui/controls';
 import { useTheme } from '@/components/ui/theme';
-import { wrapAnywhere } from '@/components/wrapAnywhere';
 import type { MainStackParamList } from '@/navigation/types';
 import { sharedMessages } from '@/sharedMessages';
 
@@ -92,7 +91,7 @@ export function CheckoutResult({ navigation, route }: Props) {
     <ResultView
       icon={{ name: 'alert-circle', color: theme.colors.error }}
       title={intl.formatMessage(sharedMessages.Checkout.paymentError)}
-      content={errorMessage ? <Text style={wrapAnywhere}>{errorMessage}</Text> : undefined}
+      content={errorMessage || undefined}
       footer={
         <ThemedButton
           title={backHome}

@@ -151,11 +151,7 @@ export function InAppBrowser({ navigation, route }: Props) {
 const styles = StyleSheet.create({
   fill: { flex: 1 },
   loading: {
-    position: 'absolute',
-    top: 0,
-    right: 0,
-    bottom: 0,
-    left: 0,
+    ...StyleSheet.absoluteFill,
     alignItems: 'center',
     justifyContent: 'center',
     backgroundColor: '#ffffff',
