@@ -261,6 +261,8 @@ e2eTest(
     await page.reload();
     await page.getByRole('button', { name: 'Continue' }).click({ timeout: 60_000 });
     await page.getByRole('tab', { name: '1. Details' }).waitFor();
+    // The lines draw once the cart's answer is in: count them when the second one shows.
+    await page.getByRole('heading', { name: 'Birch' }).nth(1).waitFor();
     assert.equal(await page.getByRole('heading', { name: 'Birch' }).count(), 2);
     await page.getByLabel('Subtotal 320').waitFor();
     await checkOut(page);
