@@ -9,7 +9,6 @@ import {
   setUnreadNumber,
   unreadNumberOf,
 } from '../db/notifications';
-import { findMemberByEmail } from '../db/members';
 import { fixedPassportOf, fixPassport } from '../db/passports';
 import { allPosts, type SandboxPost } from '../db/posts';
 import {
@@ -22,6 +21,7 @@ import {
 } from '../db/push';
 import { memberForRequest } from '../db/sessions';
 import { controlPath, fail, readJson, tenantPath } from '../http';
+import { memberTextControl } from './memberControl';
 
 type Params = { tenant: string };
 
@@ -76,15 +76,8 @@ export const memberServiceHandlers = [
     return HttpResponse.json({ passport });
   }),
 
-  // For tests and by hand: {"email", "passport"} fixes the code GET /passport/ answers.
-  http.post(controlPath('/passport'), async ({ request }) => {
-    const body = await readJson(request);
-    const member = findMemberByEmail(typeof body?.email === 'string' ? body.email : '');
-    if (!member) return fail(404, 'No such member');
-    if (typeof body?.passport !== 'string') return fail(400, '"passport" must be a text');
-    fixPassport(member.id, body.passport);
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // {"email", "passport"} fixes the code GET /passport/ answers.
+  memberTextControl('/passport', 'passport', fixPassport),
 
   http.get<Params>(tenantPath('/notifications'), ({ request, params }) => {
     const member = signedIn(request, params.tenant);

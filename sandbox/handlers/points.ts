@@ -6,6 +6,7 @@ import { findMemberByEmail } from '../db/members';
 import { memberForRequest } from '../db/sessions';
 import { memberByWallet, pointLogsOf, setWallet, transferPoints } from '../db/wallets';
 import { controlPath, fail, readJson, tenantPath } from '../http';
+import { memberTextControl } from './memberControl';
 
 type Params = { tenant: string };
 
@@ -72,15 +73,8 @@ export const pointHandlers = [
     return HttpResponse.json({ success: true });
   }),
 
-  // For tests and by hand: {"email", "address"} gives the member's next sign-in that address.
-  http.post(controlPath('/wallet'), async ({ request }) => {
-    const body = await readJson(request);
-    const member = findMemberByEmail(typeof body?.email === 'string' ? body.email : '');
-    if (!member) return fail(404, 'No such member');
-    if (typeof body?.address !== 'string') return fail(400, '"address" must be a text');
-    setWallet(member.id, body.address);
-    return new HttpResponse(null, { status: 204 });
-  }),
+  // {"email", "address"} gives the member's next sign-in that address.
+  memberTextControl('/wallet', 'address', setWallet),
 
   // For browser tests: a member's points balance, as the payment left it.
   http.get(controlPath('/point-balance'), ({ request }) => {
