@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import type { SourceMap } from './startScripts';
+import { type SourceMap, startScripts } from './startScripts';
 
 /*
  * Expo's web export puts every module that two lazily loaded chunks share into one shared
@@ -121,16 +121,16 @@ const readMap = (file: string): SourceMap | undefined =>
 export function foldSharedChunk(webDir: string): { shared: string; into: string[] } | undefined {
   const htmlPath = path.join(webDir, 'index.html');
   const html = readFileSync(htmlPath, 'utf8');
-  const started = [...html.matchAll(/<script src="(\/[^"]+)" defer><\/script>/g)];
-  const sharedTag = started.find((match) => SHARED_CHUNK.test(path.basename(match[1])));
-  if (!sharedTag) return undefined;
-  const sharedFile = path.join(webDir, sharedTag[1]);
+  const started = startScripts(webDir, html);
+  const shared = started.find(({ src }) => SHARED_CHUNK.test(path.basename(src)));
+  if (!shared) return undefined;
+  const sharedFile = shared.file;
   const dir = path.dirname(sharedFile);
   const sharedLines = readFileSync(sharedFile, 'utf8').split('\n');
   const sharedModules = new Map(
-    bundleModules(sharedLines, sharedTag[1]).map((module) => [module.id, module]),
+    bundleModules(sharedLines, shared.src).map((module) => [module.id, module]),
   );
-  const startFiles = new Set(started.map((match) => path.join(webDir, match[1])));
+  const startFiles = new Set(started.map(({ file }) => file));
 
   const modulesOf = (file: string) =>
     bundleModules(readFileSync(file, 'utf8').split('\n'), path.relative(webDir, file));
@@ -185,10 +185,10 @@ export function foldSharedChunk(webDir: string): { shared: string; into: string[
   rmSync(sharedFile);
   rmSync(`${sharedFile}.map`, { force: true });
   const renamed = renameChanged(dir, new Set(into.map((file) => path.basename(file))));
-  let rewritten = html.replace(sharedTag[0], '');
+  let rewritten = html.replace(`${shared.tag}</script>`, '');
   for (const [from, to] of renamed) rewritten = rewritten.replaceAll(from, to);
   writeFileSync(htmlPath, rewritten);
-  return { shared: sharedTag[1], into: into.map((file) => renamedPath(file, renamed)) };
+  return { shared: shared.src, into: into.map((file) => renamedPath(file, renamed)) };
 }
 
 const renamedPath = (file: string, renamed: Map<string, string>) =>

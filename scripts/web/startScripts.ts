@@ -157,7 +157,10 @@ const SCRIPT_TAG = /<script src="([^"]+)" defer><\/script>/g;
 const ANY_SCRIPT_TAG = /<script\b[^>]*>/g;
 
 /** The local scripts index.html loads at start, each as its tag and its file; checked. */
-function startScripts(webDir: string, html: string): { tag: string; src: string; file: string }[] {
+export function startScripts(
+  webDir: string,
+  html: string,
+): { tag: string; src: string; file: string }[] {
   const known = new Set([...html.matchAll(SCRIPT_TAG)].map((match) => match.index));
   const scripts = [...html.matchAll(ANY_SCRIPT_TAG)].flatMap((match) => {
     const src = /\ssrc="([^"]+)"/.exec(match[0])?.[1];
