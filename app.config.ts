@@ -153,6 +153,8 @@ function firebaseFile(projectRoot: string, appId: BuildId, platform: Platform): 
 
 /** The camera's text on the permission prompt; other languages come from `locales`. */
 const CAMERA_TEXT = nativeTextsEn.ios.NSCameraUsageDescription;
+/** The tracking prompt's text (analytics and crash records follow its answer). */
+const TRACKING_TEXT = nativeTextsEn.ios.NSUserTrackingUsageDescription;
 
 export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoConfig => {
   const appId = env('HALVERN_APP_ID', 'com.wextor.halvern');
@@ -192,8 +194,15 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       googleServicesFile: firebaseFile(projectRoot, buildId, 'android'),
       // Android 13 and later ask for it at run time (src/platform/messaging).
       permissions: ['android.permission.POST_NOTIFICATIONS'],
-      // The scanner reads codes only; no library may add sound recording.
-      blockedPermissions: ['android.permission.RECORD_AUDIO'],
+      // The scanner reads codes only; no library may add sound recording. The app keeps no
+      // files and draws over no other app: the template's storage and overlay permissions go
+      // (debug builds keep the overlay for the developer menu in their own manifest).
+      blockedPermissions: [
+        'android.permission.RECORD_AUDIO',
+        'android.permission.READ_EXTERNAL_STORAGE',
+        'android.permission.WRITE_EXTERNAL_STORAGE',
+        'android.permission.SYSTEM_ALERT_WINDOW',
+      ],
     },
     locales: {
       en: './native/locales/en.json',
@@ -223,7 +232,7 @@ export default ({ config, projectRoot = process.cwd() }: ConfigContext): ExpoCon
       ['expo-secure-store', { faceIDPermission: false }],
       'expo-localization',
       ['expo-splash-screen', { backgroundColor: '#ffffff', image: icon, imageWidth: 160 }],
-      'expo-tracking-transparency',
+      ['expo-tracking-transparency', { userTrackingPermission: TRACKING_TEXT }],
       'expo-web-browser',
       'expo-font',
       'expo-asset',

@@ -45,16 +45,16 @@ function firebaseFilePath(build: NativeBuild, platform: NativePlatform): string 
   );
 }
 
-function cameraTexts(): Record<string, string> {
+function promptTexts(): Record<string, Record<string, string>> {
   const dir = path.join(ROOT, 'native/locales');
   return Object.fromEntries(
     readdirSync(dir)
       .filter((file) => file.endsWith('.json'))
       .map((file) => {
         const texts = JSON.parse(readFileSync(path.join(dir, file), 'utf8')) as {
-          ios?: { NSCameraUsageDescription?: string };
+          ios?: Record<string, string>;
         };
-        return [file.replace(/\.json$/, ''), texts.ios?.NSCameraUsageDescription ?? ''];
+        return [file.replace(/\.json$/, ''), texts.ios ?? {}];
       }),
   );
 }
@@ -69,7 +69,7 @@ function expectationOf(build: NativeBuild, platform: NativePlatform): Expectatio
   ]);
   return {
     ...build,
-    cameraTexts: cameraTexts(),
+    promptTexts: promptTexts(),
     firebaseFile: readFileSync(firebaseFilePath(build, platform), 'utf8'),
     foreignIds,
   };

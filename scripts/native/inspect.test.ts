@@ -29,7 +29,16 @@ const EXPECTED: Omit<Expectation, 'firebaseFile'> = {
   appId: 'com.wextor.oakhollow',
   name: 'Oakhollow',
   schemes: ['oakhollow', 'halvern'],
-  cameraTexts: { en: 'Scans "QR" codes.', 'zh-Hant': '掃描 QR Code。' },
+  promptTexts: {
+    en: {
+      NSCameraUsageDescription: 'Scans "QR" codes.',
+      NSUserTrackingUsageDescription: 'Counts crashes.',
+    },
+    'zh-Hant': {
+      NSCameraUsageDescription: '掃描 QR Code。',
+      NSUserTrackingUsageDescription: '記錄當機。',
+    },
+  },
   foreignIds: ['com.wextor.halvern', '1:0:ios:hal', 'hal-ios-key'],
 };
 
@@ -74,14 +83,15 @@ const IOS: Record<string, string> = {
     <array><string>oakhollow</string><string>halvern</string><string>com.wextor.oakhollow</string></array>
   </dict></array>
   <key>NSCameraUsageDescription</key><string>Scans &quot;QR&quot; codes.</string>
+  <key>NSUserTrackingUsageDescription</key><string>Counts crashes.</string>
   <key>UIBackgroundModes</key><array><string>remote-notification</string></array>
 </dict></plist>`,
   'Oakhollow/Oakhollow.entitlements':
     '<plist><dict><key>aps-environment</key><string>production</string></dict></plist>',
   'Oakhollow/Supporting/en.lproj/InfoPlist.strings':
-    'NSCameraUsageDescription = "Scans \\"QR\\" codes.";',
+    'NSCameraUsageDescription = "Scans \\"QR\\" codes.";\nNSUserTrackingUsageDescription = "Counts crashes.";',
   'Oakhollow/Supporting/zh-Hant.lproj/InfoPlist.strings':
-    'NSCameraUsageDescription = "掃描 QR Code。";',
+    'NSCameraUsageDescription = "掃描 QR Code。";\nNSUserTrackingUsageDescription = "記錄當機。";',
   'Oakhollow/GoogleService-Info.plist': SERVICE_INFO,
   'Oakhollow/AppDelegate.swift': `internal import Expo
 import FirebaseCore
@@ -133,6 +143,15 @@ describe('an Android project', () => {
       'that asks for the microphone',
       edit('app/src/main/AndroidManifest.xml', ' tools:node="remove"', ''),
       'no microphone: RECORD_AUDIO is asked for (AndroidManifest.xml)',
+    ],
+    [
+      "that asks for the template's storage permission",
+      edit(
+        'app/src/main/AndroidManifest.xml',
+        '<application>',
+        '<uses-permission android:name="android.permission.WRITE_EXTERNAL_STORAGE"/>\n  <application>',
+      ),
+      'no unused permission: WRITE_EXTERNAL_STORAGE is asked for (AndroidManifest.xml)',
     ],
     [
       'without the notification permission',
@@ -208,8 +227,21 @@ describe('an iOS project', () => {
     ],
     [
       'without the Chinese camera text',
-      (files) => void delete files['Oakhollow/Supporting/zh-Hant.lproj/InfoPlist.strings'],
+      edit(
+        'Oakhollow/Supporting/zh-Hant.lproj/InfoPlist.strings',
+        /^NSCameraUsageDescription.*\n/,
+        '',
+      ),
       'camera text in zh-Hant (Supporting/zh-Hant.lproj/InfoPlist.strings)',
+    ],
+    [
+      'with the generic tracking text',
+      edit(
+        'Oakhollow/Info.plist',
+        'Counts crashes.',
+        'Allow this app to collect app-related data that can be used for tracking you or your device.',
+      ),
+      'tracking text (Info.plist NSUserTrackingUsageDescription)',
     ],
     [
       'without its own scheme',

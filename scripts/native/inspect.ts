@@ -33,8 +33,11 @@ export const NATIVE_BUILDS: readonly NativeBuild[] = [
 ];
 
 export interface Expectation extends NativeBuild {
-  /** The camera's prompt text per iOS locale (`en` is also the base text). */
-  cameraTexts: Record<string, string>;
+  /**
+   * The permission prompts' texts per iOS locale (`en` is also the base text), keyed by their
+   * Info.plist key (`NSCameraUsageDescription`, …).
+   */
+  promptTexts: Record<string, Record<string, string>>;
   /** The text of the build's own Firebase file for this platform. */
   firebaseFile: string;
   /** Application ids, Firebase app ids and keys of the other builds: none may appear. */
@@ -89,6 +92,20 @@ function requestedPermissions(manifest: string): string[] {
 
 type Check = [piece: string, holds: boolean];
 
+/** What a permission prompt is for, as a failure names it: "camera" for NSCameraUsageDescription. */
+const promptName = (key: string) =>
+  key
+    .replace(/^NS(.*)UsageDescription$/, '$1')
+    .replace(/^User/, '')
+    .toLowerCase();
+
+/** Permissions of the project template that the app does not use. */
+const UNUSED_ANDROID_PERMISSIONS = [
+  'android.permission.READ_EXTERNAL_STORAGE',
+  'android.permission.WRITE_EXTERNAL_STORAGE',
+  'android.permission.SYSTEM_ALERT_WINDOW',
+];
+
 function androidChecks(files: ProjectFiles, expected: Expectation): Check[] {
   const appGradle = files.get('app/build.gradle') ?? '';
   const rootGradle = files.get('build.gradle') ?? '';
@@ -114,6 +131,10 @@ function androidChecks(files: ProjectFiles, expected: Expectation): Check[] {
       'no microphone: RECORD_AUDIO is asked for (AndroidManifest.xml)',
       !permissions.includes('android.permission.RECORD_AUDIO'),
     ],
+    ...UNUSED_ANDROID_PERMISSIONS.map((permission): Check => [
+      `no unused permission: ${permission.replace('android.permission.', '')} is asked for (AndroidManifest.xml)`,
+      !permissions.includes(permission),
+    ]),
     [
       'notification permission POST_NOTIFICATIONS (AndroidManifest.xml)',
       permissions.includes('android.permission.POST_NOTIFICATIONS'),
@@ -166,16 +187,18 @@ function iosChecks(files: ProjectFiles, expected: Expectation): Check[] {
       `link scheme ${scheme} (Info.plist)`,
       schemes.includes(scheme),
     ]),
-    [
-      'camera text (Info.plist NSCameraUsageDescription)',
-      plistStrings(info, 'NSCameraUsageDescription')[0] === expected.cameraTexts.en,
-    ],
-    ...Object.entries(expected.cameraTexts).map(([locale, text]): Check => [
-      `camera text in ${locale} (Supporting/${locale}.lproj/InfoPlist.strings)`,
-      (files.get(`${project}/Supporting/${locale}.lproj/InfoPlist.strings`) ?? '').includes(
-        `NSCameraUsageDescription = "${text.replace(/"/g, '\\"')}";`,
-      ),
+    ...Object.entries(expected.promptTexts.en ?? {}).map(([key, text]): Check => [
+      `${promptName(key)} text (Info.plist ${key})`,
+      plistStrings(info, key)[0] === text,
     ]),
+    ...Object.entries(expected.promptTexts).flatMap(([locale, texts]) =>
+      Object.entries(texts).map(([key, text]): Check => [
+        `${promptName(key)} text in ${locale} (Supporting/${locale}.lproj/InfoPlist.strings)`,
+        (files.get(`${project}/Supporting/${locale}.lproj/InfoPlist.strings`) ?? '').includes(
+          `${key} = "${text.replace(/"/g, '\\"')}";`,
+        ),
+      ]),
+    ),
     [
       'no microphone: NSMicrophoneUsageDescription is set (Info.plist)',
       !hasPlistKey(info, 'NSMicrophoneUsageDescription'),
