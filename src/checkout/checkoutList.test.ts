@@ -1,11 +1,10 @@
 import { configureStore } from '@reduxjs/toolkit';
 import { http, HttpResponse } from 'msw';
 
-import { type AsyncAction, setApiConfig } from '@/request';
-import { memoryStorage } from '@/testing/memoryStorage';
-import { issueApiToken } from '@sandbox/db/sessions';
+import type { AsyncAction } from '@/request';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import { tenantPath } from '@sandbox/http';
-import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
+import { setupSandbox } from '@sandbox/jest';
 
 import { fetchHistoryCheckouts, historyCheckoutsReducer } from './historyCheckoutsSlice';
 import { fetchUnhandledCheckouts, unhandledCheckoutsReducer } from './unhandledCheckoutsSlice';
@@ -13,11 +12,7 @@ import { fetchUnhandledCheckouts, unhandledCheckoutsReducer } from './unhandledC
 const sandbox = setupSandbox();
 
 const makeStore = async () => {
-  await setApiConfig({
-    config: { baseURL: sandboxApiBase('halvern') },
-    localStorage: memoryStorage({ jwtToken: issueApiToken(1, 'halvern') }),
-    setAuthorizationHeader: (value) => value,
-  });
+  await signInToSandbox();
   return configureStore({
     reducer: {
       unhandledCheckouts: unhandledCheckoutsReducer,
