@@ -4,6 +4,6 @@ export {
   type PostListState,
   postListReducer,
 } from './postListSlice';
-export { bannerTitle, eventDatesText, isHttpsUrl, localizedPost, mapSearchUrl } from './postRules';
+export { bannerTitle, isHttpsUrl, localizedPost, mapSearchUrl } from './postRules';
 export { ApplicationStatus, type Post, PostStatus, PostType } from './types';
 export { usePostListStore } from './usePostListStore';

@@ -1,6 +1,3 @@
-import { DateTime } from 'luxon';
-
-import { MAIN_TIMEZONE } from '@/components/constants';
 import { getResponseLocalization } from '@/i18n';
 
 import type { Post, PostLocalization } from './types';
@@ -13,7 +10,9 @@ export interface LocalizedPost {
   eventPlaceAddress: string;
 }
 
-const filled = (value: unknown): value is string => typeof value === 'string' && value !== '';
+/** A text with something in it. */
+export const filled = (value: unknown): value is string =>
+  typeof value === 'string' && value !== '';
 
 /** The post's texts in the member's language, each falling back to the post's own. */
 export function localizedPost(post: Post, pick: Pick = getResponseLocalization): LocalizedPost {
@@ -30,23 +29,6 @@ export function localizedPost(post: Post, pick: Pick = getResponseLocalization):
 /** The banner's title: the localized one, else the post's, else nothing. */
 export const bannerTitle = (post: Post, pick: Pick = getResponseLocalization): string =>
   pick(post.localizations)?.title || post.title || '';
-
-const eventDay = (iso: string, locale: string): string | undefined => {
-  const day = DateTime.fromISO(iso, { zone: MAIN_TIMEZONE });
-  return day.isValid ? day.setLocale(locale).toFormat('ccc, dd LLL yyyy') : undefined;
-};
-
-/**
- * The event's dates as business days ("Fri, 20 Mar 2026 - Sun, 22 Mar 2026"): one date when
- * both texts are equal, none unless both are set and readable.
- */
-export function eventDatesText(post: Post, locale: string): string | undefined {
-  if (!filled(post.eventStartFrom) || !filled(post.eventEndAt)) return undefined;
-  const start = eventDay(post.eventStartFrom, locale);
-  const end = eventDay(post.eventEndAt, locale);
-  if (start === undefined || end === undefined) return undefined;
-  return post.eventStartFrom === post.eventEndAt ? start : `${start} - ${end}`;
-}
 
 const MAP_SEARCH = 'https://www.google.com/maps/search/';
 

@@ -8,7 +8,8 @@ import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { fetchPostList, postListReducer } from './postListSlice';
-import { eventDatesText, localizedPost, mapSearchUrl } from './postRules';
+import { eventDatesText } from './eventDates';
+import { localizedPost, mapSearchUrl } from './postRules';
 import { type Post, PostStatus } from './types';
 
 const sandbox = setupSandbox();

@@ -1,4 +1,4 @@
-import { Duration } from 'luxon';
+import { isoDurationMinutes } from './isoDuration';
 
 /** How much of an allowance is used: the colour of a quota card's usage. */
 export type UsageLevel = 'normal' | 'nearLimit' | 'overLimit' | 'unknown';
@@ -27,15 +27,9 @@ const LEVEL_COLORS: Record<UsageLevel, string | undefined> = {
 /** The text colour of a usage; none for an unknown level. */
 export const usageLevelColor = (level: UsageLevel): string | undefined => LEVEL_COLORS[level];
 
-/** Whole minutes of an ISO 8601 duration; NaN when the text is not one. */
-export function durationMinutes(iso: string): number {
-  const duration = Duration.fromISO(iso);
-  return duration.isValid ? duration.as('minutes') : Number.NaN;
-}
-
 /** A duration as its total hours and minutes, "hh:mm" (hours at least two digits). */
 export function formatDurationClock(iso: string): string {
-  const total = Math.floor(durationMinutes(iso));
+  const total = Math.floor(isoDurationMinutes(iso));
   if (!Number.isFinite(total) || total < 0) return '--:--';
   const hours = Math.floor(total / 60);
   const minutes = total % 60;
@@ -64,8 +58,8 @@ export function quotaRows(answer: RemainingDiscount): {
   meetingRoom: QuotaUsage;
 } {
   const entranceLevel = usageLevel(
-    durationMinutes(answer.usedTime),
-    durationMinutes(answer.discountTime),
+    isoDurationMinutes(answer.usedTime),
+    isoDurationMinutes(answer.discountTime),
   );
   const roomLevel = usageLevel(
     wholeAmount(answer.bookedAmount),
@@ -92,7 +86,7 @@ const isAmount = (value: unknown): value is number | string =>
   (typeof value === 'string' && value.trim() !== '' && Number.isFinite(Number(value)));
 
 const isDuration = (value: unknown): value is string =>
-  typeof value === 'string' && Duration.fromISO(value).isValid;
+  typeof value === 'string' && !Number.isNaN(isoDurationMinutes(value));
 
 /** Checks the server's answer; anything else is refused so that the card keeps what it had. */
 export function readRemainingDiscount(body: unknown): RemainingDiscount {

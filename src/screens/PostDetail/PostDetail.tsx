@@ -11,7 +11,8 @@ import { SECOND_TEXT_COLOR, TEXT_COLOR } from '@/components/theme';
 import { useTheme } from '@/components/ui/theme';
 import { useBackButtonGoesBack } from '@/components/useAndroidBackHandler';
 import type { MainStackParamList } from '@/navigation/types';
-import { eventDatesText, localizedPost, type Post } from '@/posts';
+import { localizedPost, type Post } from '@/posts';
+import { eventDatesText } from '@/posts/eventDates';
 import { withApiToken } from '@/request';
 
 import { ImageViewer } from './ImageViewer';
