@@ -80,8 +80,8 @@ export function App() {
 
   const handleServiceReady = useCallback((service: ServiceConfig) => {
     onServiceReady(service, {
-      // Reported only once the records are in (see ServiceRestorer).
-      services: loadedServices() ?? [],
+      // Reported only once the service's record is in (see ServiceRestorer).
+      services: loadedServices(),
       updateTheme: setTheme,
       setBaseURL: (base) => {
         setBaseURL(base);

@@ -83,13 +83,13 @@ describe('ServiceRestorer', () => {
     expect(store.getState().service.service).toBe(stored);
   });
 
-  it('waits for the records, and offers another try when they cannot be fetched', async () => {
-    let inHand: readonly ServiceConfig[] | undefined;
-    jest.spyOn(catalogue, 'loadedServices').mockImplementation(() => inHand);
+  it('waits for the record, and offers another try when it cannot be fetched', async () => {
+    let inHand: ServiceConfig | undefined;
+    jest.spyOn(catalogue, 'loadedService').mockImplementation(() => inHand);
     const load = jest
-      .spyOn(catalogue, 'loadServices')
+      .spyOn(catalogue, 'loadService')
       .mockRejectedValueOnce(new Error('chunk failed'))
-      .mockImplementation(async () => (inHand = ALL_SERVICES));
+      .mockImplementation(async () => (inHand = compiled));
     const stored = { ...compiled, 'general.apiUrl': 'https://old.example.test/api' };
     const { store, onReady } = renderGate(stored as ServiceConfig);
 

@@ -1,7 +1,7 @@
 import { type ReactNode, useEffect, useRef, useState } from 'react';
 
 import { ScreenLoadFailed, ScreenLoading } from '@/components/ScreenLoading';
-import { loadedServices, loadServices } from '@/services/serviceCatalogue';
+import { loadedService, loadService } from '@/services/serviceCatalogue';
 import { isCompiledServiceName } from '@/services/serviceNames';
 import type { ServiceConfig } from '@/services/types';
 
@@ -22,7 +22,7 @@ const knownName = (service: ServiceConfig | undefined) => {
  * Binds the stored service to the compiled record of the same name and reports
  * it. The stored copy may come from an older build, so the compiled record
  * replaces it; the caller hears of the stored copy first, then of the compiled one.
- * The records are fetched on first use: a returning member waits for them (the screens
+ * The record is fetched on first use: a returning member waits for it (the screens
  * read the theme and address the report sets), with another try should the fetch fail.
  */
 export function ServiceRestorer({ onReady, children }: ServiceRestorerProps) {
@@ -36,9 +36,8 @@ export function ServiceRestorer({ onReady, children }: ServiceRestorerProps) {
 
   useEffect(() => {
     const name = knownName(service);
-    const bind = (services: readonly ServiceConfig[]) => {
-      const compiled = services.find((s) => s['app.name'] === name);
-      if (service && compiled) {
+    const bind = (compiled: ServiceConfig) => {
+      if (service) {
         setService(compiled);
         onReady(service);
       }
@@ -52,13 +51,13 @@ export function ServiceRestorer({ onReady, children }: ServiceRestorerProps) {
       shown.current ||= !failed;
       return;
     }
-    const services = loadedServices();
-    if (services) {
-      bind(services);
+    const record = loadedService(name);
+    if (record) {
+      bind(record);
       return;
     }
     let live = true;
-    loadServices().then(
+    loadService(name).then(
       (loaded) => live && bind(loaded),
       // Before the screens show, a failed fetch offers another try; once they show, the
       // stored copy stays and the next change of service fetches again.
