@@ -1,14 +1,15 @@
 import { useState } from 'react';
-import { defineMessages, useIntl } from 'react-intl';
 import QRCode from 'react-native-qrcode-svg';
-import { type ImageSourcePropType, StyleSheet, Text, View } from 'react-native';
+import { type ImageSourcePropType, View } from 'react-native';
 
-const messages = defineMessages({
-  codeNotDrawn: {
-    id: 'components.QrCode.codeNotDrawn',
-    defaultMessage: 'This code is too long to be shown',
-  },
-});
+import {
+  QR_BACKGROUND,
+  QR_DEFAULT_COLOR,
+  QR_DEFAULT_ECL,
+  QR_DEFAULT_SIZE,
+  QR_QUIET_ZONE,
+  QrCodeNotice,
+} from './QrCodeParts';
 
 export interface QrCodeProps {
   /** The text the code carries ("passport:…", "ethereum:…"). */
@@ -26,31 +27,25 @@ export interface QrCodeProps {
 }
 
 /**
- * A QR code drawn as SVG (a real <svg> on web). Imported from its own file, so that its
- * encoder stays out of the screens that draw no code. A text the encoder refuses (too long
- * for any code) shows a short notice in the code's place instead of failing the screen.
+ * A QR code drawn with react-native-svg on the phones (the browser has a side of its own,
+ * QrCode.web.tsx). Imported from its own file, so that its encoder stays out of the screens
+ * that draw no code. A text the encoder refuses (too long for any code) shows a short notice
+ * in the code's place instead of failing the screen.
  */
 export function QrCode({
   value,
-  size = 200,
+  size = QR_DEFAULT_SIZE,
   accessibilityLabel,
-  color = 'black',
-  ecl = 'M',
+  color = QR_DEFAULT_COLOR,
+  ecl = QR_DEFAULT_ECL,
   logo,
 }: QrCodeProps) {
-  const intl = useIntl();
   // The text the encoder refused; a new text is tried afresh.
   const [refused, setRefused] = useState<string | undefined>(undefined);
   // The encoder reports while it draws: the notice follows once that drawing is done.
   const onError = () => queueMicrotask(() => setRefused(value));
 
-  if (refused === value) {
-    return (
-      <View style={[styles.notice, { width: size, height: size }]}>
-        <Text style={styles.noticeText}>{intl.formatMessage(messages.codeNotDrawn)}</Text>
-      </View>
-    );
-  }
+  if (refused === value) return <QrCodeNotice size={size} />;
   return (
     <View
       accessible
@@ -63,22 +58,17 @@ export function QrCode({
         <QRCode
           value={value}
           size={size}
-          quietZone={8}
+          quietZone={QR_QUIET_ZONE}
           ecl={ecl}
           color={color}
           logo={logo?.source}
           logoSize={logo?.size}
           logoMargin={logo?.margin}
           logoBorderRadius={logo?.borderRadius}
-          logoBackgroundColor="white"
+          logoBackgroundColor={QR_BACKGROUND}
           onError={onError}
         />
       )}
     </View>
   );
 }
-
-const styles = StyleSheet.create({
-  notice: { alignItems: 'center', justifyContent: 'center', padding: 12 },
-  noticeText: { textAlign: 'center', color: '#5f5658', fontSize: 14 },
-});
