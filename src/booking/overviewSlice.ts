@@ -5,7 +5,7 @@ import { readPagingHeaders } from '@/lists/pagingHeaders';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 
 import { bookingReaderMessages } from './readerMessages';
-import { readDailySchedule } from './schedule/meetingRoomDetailSlice';
+import { readDailySchedule } from './schedule/dailyScheduleReader';
 import type { DailyScheduleMeetingRoom } from './types';
 
 /** The query of the day overview: the start of the day, as the search form sends it. */

@@ -7,7 +7,7 @@
  * that needs them (scripts/web/sharedChunk.ts), so every further chunk fetches them again.
  * A new screen adds its export here and its entry, `signedInScreen('Name')`, in ./routes.
  */
-import './signedInSlicesAdded';
+import './otherScreensSlicesAdded';
 
 export { BookingSchedule } from '@/screens/BookingSchedule';
 // Sandbox builds' card form check page (see src/app/App.tsx); no route leads to it.

@@ -1,6 +1,7 @@
 import { addSlices } from '@/store';
 import { signedInReducers } from '@/store/signedInSlices';
 
-// The signed-in screens' slices come with them: both chunks of screens import this module, so
-// the slices are in the store before any of their screens shows, added once.
+// The slices of the navigators and Home come with them: the signed-in chunk imports this module
+// (and so does ./otherScreensSlicesAdded), so they are in the store before its first screen
+// shows, added once.
 addSlices(signedInReducers);

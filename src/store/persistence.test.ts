@@ -6,6 +6,7 @@ import { authReducer } from '@/auth/authReducer';
 import { FETCH_POINTS_LOGS, initialPointLogsState } from '@/points/pointLogsSlice';
 
 import { createAppStore } from './createAppStore';
+import { otherScreensReducers } from './otherScreensSlices';
 import { FATAL_CRASH } from './rootReducer';
 import { signedInReducers } from './signedInSlices';
 import { sliceOrder } from './slices';
@@ -126,24 +127,34 @@ describe('a restore held until the first screen has shown', () => {
 });
 
 describe('slices added with a later chunk', () => {
-  it('come in at their initial state, in the root order, and saving goes on', async () => {
-    const first = await launch();
-    expect(first.state()).not.toHaveProperty('pointLogs');
-    first.addSlices(signedInReducers);
-    expect(first.state().pointLogs).toEqual(initialPointLogsState);
-    const keys = Object.keys(first.state()).filter((key) => key !== '_persist');
-    expect(keys).toEqual(sliceOrder.filter((key) => keys.includes(key)));
-    // A change after the slices came in is still written.
-    first.store.dispatch({ type: SET_SERVICE, payload: service });
-    first.store.dispatch(signIn);
-    const next = await launch(await saved(first));
-    expect(next.state().service.service).toEqual(service);
-    expect(next.state().auth.isAuthenticated).toBe(true);
-  });
+  it.each([
+    ['the signed-in app, then the screens past Home', [signedInReducers, otherScreensReducers]],
+    [
+      'the sign-in pages past Login, then the signed-in app',
+      [otherScreensReducers, signedInReducers],
+    ],
+  ])(
+    'come in at their initial state, in the root order, and saving goes on: %s',
+    async (_order, chunks) => {
+      const first = await launch();
+      expect(first.state()).not.toHaveProperty('pointLogs');
+      for (const chunk of chunks) first.addSlices(chunk);
+      expect(first.state().pointLogs).toEqual(initialPointLogsState);
+      const keys = Object.keys(first.state()).filter((key) => key !== '_persist');
+      expect(keys).toEqual(sliceOrder.filter((key) => keys.includes(key)));
+      // A change after the slices came in is still written.
+      first.store.dispatch({ type: SET_SERVICE, payload: service });
+      first.store.dispatch(signIn);
+      const next = await launch(await saved(first));
+      expect(next.state().service.service).toEqual(service);
+      expect(next.state().auth.isAuthenticated).toBe(true);
+    },
+  );
 
   it('are reset with the others at a sign-out', async () => {
     const app = await launch();
     app.addSlices(signedInReducers);
+    app.addSlices(otherScreensReducers);
     app.store.dispatch({ type: FETCH_POINTS_LOGS.REQUEST, payload: { month: '2026-12', page: 1 } });
     expect(app.state().pointLogs).not.toEqual(initialPointLogsState);
     app.store.dispatch({ type: LOGOUT.SUCCESS, payload: true });

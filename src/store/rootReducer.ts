@@ -6,19 +6,20 @@ import type { PersistPartial } from 'redux-persist/es/persistReducer';
 import { analytics } from '@/platform/analytics';
 import { createAsyncActionType } from '@/request/asyncAction';
 
+import type { otherScreensReducers } from './otherScreensSlices';
 import type { signedInReducers } from './signedInSlices';
 import { ownKeySlices, reducers, rootKeptKeys, sliceOrder } from './slices';
 
 export const FATAL_CRASH = 'FATAL_CRASH';
 const LOGOUT = createAsyncActionType('LOGOUT');
 
-type Slices = typeof reducers & typeof signedInReducers;
+type Slices = typeof reducers & typeof signedInReducers & typeof otherScreensReducers;
 type SliceStates = { [K in keyof Slices]: ReturnType<Slices[K]> };
 
 /**
  * Slices saved under their own key carry their own persistence bookkeeping. The signed-in
- * slices are typed as present: only the signed-in screens read them, and their chunk adds
- * them before its first screen shows.
+ * slices are typed as present: only the signed-in screens read them, and each chunk of screens
+ * adds its own before its first screen shows.
  */
 export type RootState = {
   [K in keyof SliceStates]: K extends keyof typeof ownKeySlices

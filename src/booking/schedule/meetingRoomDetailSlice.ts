@@ -4,7 +4,8 @@ import { dailyScheduleMeetingRoomPath } from '@/booking/paths';
 import type { DailyScheduleMeetingRoom } from '@/booking/types';
 import { createAsyncAction, createAsyncActionType, getApi } from '@/request';
 import { dropWhenReplaced, nextRequestId } from '@/request/dropWhenReplaced';
-import { isObject } from '@/request/isObject';
+
+import { readDailySchedule } from './dailyScheduleReader';
 
 export const INJECT_REDUCER_KEY = 'meetingRoomDetail';
 
@@ -33,45 +34,10 @@ export const FETCH_DAILY_SCHEDULE_MEETING_ROOM = createAsyncActionType(
   'FETCH_DAILY_SCHEDULE_MEETING_ROOM',
 );
 
-export const SCHEDULE_UNREADABLE = 'booking.meetingRoomDetailSlice.scheduleUnreadable';
+// The failure a schedule that cannot be read leaves in the slice.
+export { SCHEDULE_UNREADABLE } from './dailyScheduleReader';
 
 export const resetRoomDetail = () => ({ type: RESET_ROOM_DETAIL });
-
-const isListOrAbsent = (value: unknown) => value === undefined || Array.isArray(value);
-
-/**
- * A schedule answer the screens can draw: a room with an id and name, and lists
- * where lists are expected. Anything else is refused with one clear text rather
- * than drawn half.
- */
-export function readDailySchedule(body: unknown): DailyScheduleMeetingRoom {
-  if (!isObject(body) || !isObject(body.meetingRoom)) throw new Error(SCHEDULE_UNREADABLE);
-  const room = body.meetingRoom;
-  const idOk = typeof room.id === 'string' || typeof room.id === 'number';
-  if (!idOk || typeof room.name !== 'string') throw new Error(SCHEDULE_UNREADABLE);
-  if (!isListOrAbsent(room.images) || !isListOrAbsent(room.facilities)) {
-    throw new Error(SCHEDULE_UNREADABLE);
-  }
-  if (![body.bookedList, body.occupiedList, body.disabledList].every(isListOrAbsent)) {
-    throw new Error(SCHEDULE_UNREADABLE);
-  }
-  if (room.pricePlan !== undefined && room.pricePlan !== null) {
-    if (!isObject(room.pricePlan) || !Array.isArray(room.pricePlan.week)) {
-      throw new Error(SCHEDULE_UNREADABLE);
-    }
-  }
-  return {
-    ...body,
-    meetingRoom: {
-      ...room,
-      id: String(room.id),
-      images: (room.images as string[] | undefined) ?? [],
-      facilities: (room.facilities as string[] | undefined) ?? [],
-      pricePlan: (room.pricePlan ??
-        undefined) as DailyScheduleMeetingRoom['meetingRoom']['pricePlan'],
-    } as DailyScheduleMeetingRoom['meetingRoom'],
-  } as DailyScheduleMeetingRoom;
-}
 
 type SliceRoot = { [INJECT_REDUCER_KEY]: MeetingRoomDetailState };
 

@@ -12,7 +12,7 @@ import {
   showsInvoice,
 } from '@/checkout/checkoutRules';
 import { paymentPageUri } from '@/checkout/paymentPageUri';
-import { useCheckoutReviewStore } from '@/checkout/stores';
+import { useCheckoutReviewStore } from '@/checkout/useCheckoutReviewStore';
 import type { Checkout } from '@/checkout/types';
 import { EmptyView } from '@/components/EmptyView';
 import { MaterialCommunityIcons } from '@/components/icons';

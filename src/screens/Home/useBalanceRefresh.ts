@@ -11,7 +11,7 @@ type BookingSlices = { meetingRoomBooking?: BookingFlags; courseBooking?: Bookin
 
 const IDLE: BookingFlags = { isBooking: false, errorMessage: '' };
 
-// Course booking joins the store with its own feature; until then it never runs.
+// The booking slices join the store with the screens past Home; until then none runs.
 const selectRoomBooking = (state: BookingSlices) => state.meetingRoomBooking ?? IDLE;
 const selectCourseBooking = (state: BookingSlices) => state.courseBooking ?? IDLE;
 
