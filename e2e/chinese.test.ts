@@ -1,23 +1,66 @@
 import assert from 'node:assert/strict';
 
 import { DateTime } from 'luxon';
+import type { Page } from 'playwright-core';
 
+import en from '../src/i18n/translations/en.json';
+import zhTW from '../src/i18n/translations/zh-TW.json';
 import { DEMO_MEMBER } from '../sandbox/identity/members';
+import { catalogueFaults, ownTexts } from '../scripts/web/firstLoad';
+import { restoreSession } from './restoredSession';
 import { BOOT_TIMEOUT } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
 const ZONE = 'Asia/Taipei';
 
+const chineseTexts = [{ what: 'the Chinese catalogue', texts: ownTexts(zhTW, en) }];
+
+/** The scripts the page fetches, by address, with what each holds. */
+function recordScripts(page: Page): Map<string, Promise<string>> {
+  const scripts = new Map<string, Promise<string>>();
+  page.on('response', (response) => {
+    const url = new URL(response.url());
+    if (url.pathname.endsWith('.js')) {
+      scripts.set(
+        url.pathname,
+        response.text().catch(() => ''),
+      );
+    }
+  });
+  return scripts;
+}
+
+/** The addresses of the fetched scripts that carry the Chinese catalogue. */
+async function scriptsWithChinese(scripts: Map<string, Promise<string>>): Promise<string[]> {
+  const held = await Promise.all(
+    [...scripts].map(async ([name, text]) =>
+      catalogueFaults(await text, chineseTexts).length > 0 ? [name] : [],
+    ),
+  );
+  return held.flat();
+}
+
+/** The scripts the first page starts with, as index.html lists them. */
+async function startScripts(): Promise<string[]> {
+  const html = await (await fetch(appUrl)).text();
+  return [...html.matchAll(/<script\b[^>]*\ssrc="([^"]+)"/g)].map((match) => match[1]);
+}
+
 e2eTest(
   'a browser that prefers zh-TW: sign-in, the service list and a room search read in Chinese',
   async ({ page }) => {
     await sandbox.seedIdentity();
+    const scripts = recordScripts(page);
     await page.goto(appUrl);
 
     // Sign-in.
     await page
       .getByRole('button', { name: '登入', exact: true })
       .waitFor({ timeout: BOOT_TIMEOUT });
+    // The Chinese texts came in one chunk of their own, not with the first page.
+    const withChinese = await scriptsWithChinese(scripts);
+    assert.equal(withChinese.length, 1, `scripts with the Chinese texts: ${withChinese}`);
+    assert.ok(!(await startScripts()).includes(withChinese[0]), withChinese[0]);
     await page.getByText('忘記密碼？').waitFor();
     await page.getByPlaceholder('Email 地址').fill(DEMO_MEMBER.email);
     await page.getByPlaceholder('密碼').fill(DEMO_MEMBER.password);
@@ -89,5 +132,39 @@ e2eTest(
       .waitFor();
   },
   120_000,
+  { contextOptions: { locale: 'zh-TW' } },
+);
+
+e2eTest(
+  'a returning member who reads English opens Home without fetching the Chinese texts',
+  async ({ page }) => {
+    await sandbox.seedIdentity();
+    await restoreSession(page, 'halvern');
+    const scripts = recordScripts(page);
+    await page.goto(appUrl);
+    await page.getByRole('button', { name: 'Book Now' }).waitFor({ timeout: BOOT_TIMEOUT });
+    await page.getByLabel('Settings', { exact: true }).first().waitFor();
+
+    assert.ok(scripts.size > 1, `scripts fetched: ${[...scripts.keys()]}`);
+    assert.deepEqual(await scriptsWithChinese(scripts), []);
+  },
+  90_000,
+  { contextOptions: { locale: 'en-US' } },
+);
+
+e2eTest(
+  'a Chinese start whose texts fail to come offers another try, then reads in Chinese',
+  async ({ page }) => {
+    // The first page loads; the chunk with the Chinese texts does not, as with the network gone.
+    await page.route('**/traditionalChinese-*.js', (route) => route.abort('internetdisconnected'));
+    await page.goto(appUrl);
+    await page.getByText('No networks, please try again later').waitFor({ timeout: BOOT_TIMEOUT });
+
+    await page.unroute('**/traditionalChinese-*.js');
+    await page.getByRole('button', { name: 'Please try again' }).click();
+    await page.getByRole('button', { name: '登入', exact: true }).waitFor();
+    await page.getByText('忘記密碼？').waitFor();
+  },
+  90_000,
   { contextOptions: { locale: 'zh-TW' } },
 );

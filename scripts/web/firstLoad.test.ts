@@ -4,7 +4,13 @@ import path from 'node:path';
 
 import { encode } from '@jridgewell/sourcemap-codec';
 
-import { FIRST_LOAD_GZIP_BUDGET, firstLoadFaults, firstLoadModules } from './firstLoad';
+import {
+  catalogueFaults,
+  FIRST_LOAD_GZIP_BUDGET,
+  firstLoadFaults,
+  firstLoadModules,
+  ownTexts,
+} from './firstLoad';
 
 // What Login needs, named as the export's source maps name modules.
 const LOGIN = [
@@ -38,6 +44,7 @@ it.each([
   ['/src/services/halvern/index.ts', 'the tenant records'],
   ['/node_modules/i18n-iso-countries/index.js', 'the country catalogues'],
   ['/node_modules/react-native-calendars/src/index.js', 'the calendars'],
+  ['/src/i18n/traditionalChinese.ts', 'the Chinese catalogue'],
 ])('names %s, which the first screen must not load', (module, what) => {
   expect(firstLoadFaults([...LOGIN, module], 1000)).toEqual([`loads ${what}: ${module}`]);
 });
@@ -84,5 +91,39 @@ describe('reading an export', () => {
     expect(() => firstLoadModules(dir)).toThrow(
       'js/b.js has no source map: export with --source-maps to check the first load',
     );
+  });
+});
+
+describe('the Chinese catalogue in the start scripts', () => {
+  const english = { 'a.ok': 'OK', 'a.brand': 'Vessik', 'a.pay': 'Pay {amount}' };
+  const chinese = { 'a.ok': '確定', 'a.brand': 'Vessik', 'a.pay': '付款 {amount}' };
+  const catalogues = [{ what: 'the Chinese catalogue', texts: ownTexts(chinese, english) }];
+  const carried = 'carries the Chinese catalogue: 2 of its texts, such as a.ok';
+
+  it.each([
+    [
+      'written as it is',
+      'm.exports={"a.ok":"確定","a.brand":"Vessik","a.pay":"付款 {amount}"}',
+      [carried],
+    ],
+    [
+      'with escapes, as the bundler writes it',
+      'r.exports={"a.ok":"\\u78ba\\u5b9a","a.brand":"Vessik","a.pay":"\\u4ed8\\u6b3e {amount}"}',
+      [carried],
+    ],
+    [
+      'with capital escapes',
+      '{"a.ok":"\\u78BA\\u5B9A","a.pay":"\\u4ED8\\u6B3E {amount}"}',
+      [carried],
+    ],
+    // The English catalogue and texts both share (a brand name) prove nothing.
+    [
+      'the English catalogue only',
+      'm.exports={"a.ok":"OK","a.brand":"Vessik","a.pay":"Pay {amount}"}',
+      [],
+    ],
+    ['a Chinese word outside the catalogue', 'const cancel="確定";', []],
+  ])('%s', (_case, scripts, faults) => {
+    expect(catalogueFaults(scripts, catalogues)).toEqual(faults);
   });
 });

@@ -33,7 +33,62 @@ export const NOT_AT_START: readonly { what: string; module: RegExp }[] = [
   },
   { what: 'the country catalogues', module: /^\/node_modules\/i18n-iso-countries\// },
   { what: 'the calendars', module: /^\/node_modules\/(react-native-calendars|xdate|moment)\// },
+  // Only a Chinese member fetches it; the module that wraps it is its chunk's entry.
+  {
+    what: 'the Chinese catalogue',
+    module: /^\/src\/i18n\/(traditionalChinese\.ts|translations\/zh-TW\.json)$/,
+  },
 ];
+
+/**
+ * Catalogues the first screen must not carry, found by their texts: a bundled JSON module has
+ * no source-map lines of its own, so the scripts themselves are searched. Each lists its
+ * file, and the catalogue whose texts it shares (those prove nothing).
+ */
+export const CATALOGUES_NOT_AT_START: readonly { what: string; file: string; besides: string }[] = [
+  {
+    what: 'the Chinese catalogue',
+    file: 'src/i18n/translations/zh-TW.json',
+    besides: 'src/i18n/translations/en.json',
+  },
+];
+
+type Catalogue = Readonly<Record<string, string>>;
+
+/** The entries of `catalogue` whose text `other` does not give the same id. */
+export function ownTexts(catalogue: Catalogue, other: Catalogue): Catalogue {
+  return Object.fromEntries(Object.entries(catalogue).filter(([id, text]) => other[id] !== text));
+}
+
+const escapeNonAscii = (text: string, hex: (code: string) => string) =>
+  text.replace(
+    /[^\x00-\x7f]/g,
+    (char) => `\\u${hex(char.charCodeAt(0).toString(16).padStart(4, '0'))}`,
+  );
+
+/** How a bundle may write one entry: its characters as they are, or escaped as \uXXXX. */
+function entryForms(id: string, text: string): string[] {
+  const raw = `${JSON.stringify(id)}:${JSON.stringify(text)}`;
+  return [
+    raw,
+    escapeNonAscii(raw, (code) => code),
+    escapeNonAscii(raw, (code) => code.toUpperCase()),
+  ];
+}
+
+/** Each catalogue whose entries (id and text together) the scripts hold. */
+export function catalogueFaults(
+  scripts: string,
+  catalogues: readonly { what: string; texts: Catalogue }[],
+): string[] {
+  return catalogues.flatMap(({ what, texts }) => {
+    const found = Object.entries(texts)
+      .filter(([id, text]) => entryForms(id, text).some((form) => scripts.includes(form)))
+      .map(([id]) => id);
+    if (found.length === 0) return [];
+    return [`carries ${what}: ${found.length} of its texts, such as ${found[0]}`];
+  });
+}
 
 /** Gzip (level 9) of the first load's scripts together may not exceed this. */
 export const FIRST_LOAD_GZIP_BUDGET = 256 * 1024;
@@ -45,6 +100,13 @@ export function startScriptPaths(webDir: string): string[] {
   const local = sources.filter((src) => src.startsWith('/') && !src.startsWith('//'));
   if (local.length === 0) throw new Error(`${webDir}/index.html starts no script of the export`);
   return local.map((src) => decodeURIComponent(src.slice(1).split('?')[0]));
+}
+
+/** The text of the scripts index.html loads at start, one after the other. */
+export function startScriptsText(webDir: string): string {
+  return startScriptPaths(webDir)
+    .map((file) => readFileSync(path.join(webDir, file), 'utf8'))
+    .join('\n');
 }
 
 /** Gzip size (level 9) of the scripts index.html loads at start. */

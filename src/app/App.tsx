@@ -4,7 +4,7 @@ import { Platform } from 'react-native';
 
 import { endAppSession } from '@/store/appSession';
 import { baseTheme } from '@/components/theme';
-import { locale, messages } from '@/i18n';
+import { loadLocaleMessages, locale, localeMessages } from '@/i18n';
 import { appIntl } from '@/i18n/appIntl';
 import { AlertHost, showAlert } from '@/platform/alert';
 import { onAppActive } from '@/platform/appState';
@@ -98,7 +98,8 @@ export function App() {
     store: rootStore,
     persistor,
     locale,
-    messages,
+    messages: localeMessages(),
+    loadMessages: loadLocaleMessages,
     onServiceReady: handleServiceReady,
     theme,
     vessikIntl,

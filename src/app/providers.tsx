@@ -1,5 +1,4 @@
 import type { ReactElement, ReactNode } from 'react';
-import { IntlProvider } from 'react-intl';
 import { SafeAreaProvider } from 'react-native-safe-area-context';
 import { Provider as StoreProvider } from 'react-redux';
 import type { Persistor } from 'redux-persist';
@@ -16,7 +15,7 @@ import { VessikProvider, type VessikIntl } from '@/vessik';
 
 import { AnalyticsConsentGate } from './AnalyticsConsentGate';
 import { ErrorBoundary } from './ErrorBoundary';
-import { onIntlError } from './onIntlError';
+import { MessageProvider } from './MessageProvider';
 import { SavedStateGate } from './SavedStateGate';
 import { initialSafeAreaMetrics } from './safeAreaMetrics';
 import type { AppTheme } from './theme';
@@ -26,7 +25,9 @@ export interface RootProviderInputs {
   store: AppStore;
   persistor: Persistor;
   locale: string;
-  messages: MessageCatalogue;
+  /** The catalogue of `locale` when it is at hand at start, else nothing (see MessageProvider). */
+  messages: MessageCatalogue | undefined;
+  loadMessages: () => Promise<MessageCatalogue>;
   onServiceReady: (service: ServiceConfig) => void;
   theme: AppTheme;
   vessikIntl?: VessikIntl;
@@ -71,12 +72,11 @@ export function rootProviders(
     />,
     // Outside the message provider, so that its own text never depends on it.
     <ErrorBoundary key="crash" />,
-    <IntlProvider
+    <MessageProvider
       key="intl"
-      defaultLocale="en"
       locale={inputs.locale}
       messages={inputs.messages}
-      onError={onIntlError}
+      loadMessages={inputs.loadMessages}
     />,
     <ServiceRestorer key="service" onReady={inputs.onServiceReady} />,
     <ThemeProvider key="theme" theme={inputs.theme} />,

@@ -5,7 +5,7 @@ import '@/request';
 import { registerRootComponent } from 'expo';
 import { AppRegistry, Platform } from 'react-native';
 
-import { locale } from '@/i18n';
+import { loadLocaleMessages, locale } from '@/i18n';
 import { withUpdates } from '@/platform/updates';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import '@/store';
@@ -20,3 +20,9 @@ const Root = withUpdates(App, updateOptions);
 // Expo's native shell starts the component registered as "main"; the app's own name is kept too.
 registerRootComponent(Root);
 AppRegistry.registerComponent(APP_NAME, () => Root);
+
+// On the web a Chinese member's texts are a chunk of their own. Its fetch starts here, once
+// Expo's chunk loader is set up (with `expo` above) and before the root first draws, alongside
+// the restore of the saved state; the root's message provider waits for it and reports a
+// failure, so here it only must not go unhandled.
+loadLocaleMessages().catch(() => undefined);

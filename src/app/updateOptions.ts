@@ -1,6 +1,6 @@
 import { createIntl } from 'react-intl';
 
-import { translations } from '@/i18n';
+import { catalogueFor } from '@/i18n';
 import type { UpdateDialogTexts, UpdateOptions } from '@/platform/updates/types';
 
 import { updateDialogMessages } from './messages';
@@ -11,10 +11,12 @@ import { updateDialogMessages } from './messages';
  */
 export const dialogTextsFor = (locale: string): UpdateDialogTexts => {
   const language = locale.split('-')[0] === 'zh' ? 'zh' : 'en';
+  // At hand wherever updates are checked (phones); without it the English defaults show.
+  const messages = catalogueFor(language);
   const intl = createIntl({
-    locale: language,
+    locale: messages ? language : 'en',
     defaultLocale: 'en',
-    messages: translations[language],
+    messages,
     onError: () => undefined,
   });
   const text = (name: keyof typeof updateDialogMessages) =>

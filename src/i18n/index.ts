@@ -2,27 +2,16 @@ import './polyfills';
 
 import { getPreferredLocales } from '@/platform/localization';
 
-import { englishCatalogue, type MessageCatalogue, traditionalChineseCatalogue } from './catalogues';
+import { catalogueFor, loadCatalogue, type MessageCatalogue } from './catalogues';
 import { chooseLocale, DEFAULT_LOCALE, type SupportedLocale } from './chooseLocale';
 import { pickResponseLocalization } from './responseLocalization';
 
 export type { SupportedLocale } from './chooseLocale';
 export { formatErrorText, isMessageId } from './errorText';
+export { catalogueFor, englishCatalogue, loadCatalogue } from './catalogues';
+export { useCatalogue } from './useCatalogue';
 
 export type { MessageCatalogue } from './catalogues';
-
-/** There is no Simplified Chinese catalogue: every Chinese locale reads Traditional. */
-export const translations: Readonly<Record<SupportedLocale, MessageCatalogue>> = {
-  get en() {
-    return englishCatalogue();
-  },
-  get zh() {
-    return traditionalChineseCatalogue();
-  },
-  get 'zh-TW'() {
-    return traditionalChineseCatalogue();
-  },
-};
 
 function pickLocale(): SupportedLocale {
   try {
@@ -37,8 +26,14 @@ function pickLocale(): SupportedLocale {
 /** The UI language, chosen once at start; a change of the device's takes effect at the next launch. */
 export const locale: SupportedLocale = pickLocale();
 
-/** The catalogue of `locale`. */
-export const messages: MessageCatalogue = translations[locale];
+/**
+ * The catalogue of `locale` once it is at hand: at once in English and on phones; on the web
+ * a Chinese member's comes with `loadLocaleMessages`, which the start calls at once.
+ */
+export const localeMessages = (): MessageCatalogue | undefined => catalogueFor(locale);
+
+/** The catalogue of `locale`, fetched first where it is not at hand (one fetch for all callers). */
+export const loadLocaleMessages = (): Promise<MessageCatalogue> => loadCatalogue(locale);
 
 /** The entry of a server map (keyed by language tag) for the UI language, or nothing. */
 export function getResponseLocalization<T>(

@@ -1,6 +1,8 @@
 import type { PreferredLocale } from '@/platform/localization';
 
 import { chooseLocale } from './chooseLocale';
+import en from './translations/en.json';
+import zhTW from './translations/zh-TW.json';
 import { pickResponseLocalization } from './responseLocalization';
 
 jest.mock('@/platform/localization', () => ({ getPreferredLocales: jest.fn() }));
@@ -44,9 +46,9 @@ describe('the locale chosen at load', () => {
     ['Japanese first, Chinese in Taiwan second', [device('ja', 'JP'), device('zh', 'TW')], 'en'],
     ['Chinese in Taiwan first', [device('zh', 'TW'), device('en', 'US')], 'zh-TW'],
   ])('%s gives %s', (_case, preferred, expected) => {
-    const { locale, messages, translations } = load(() => preferred);
+    const { locale, localeMessages } = load(() => preferred);
     expect(locale).toBe(expected);
-    expect(messages).toBe(translations[expected as keyof typeof translations]);
+    expect(localeMessages()).toEqual(expected === 'en' ? en : zhTW);
   });
 
   it.each([
@@ -59,17 +61,17 @@ describe('the locale chosen at load', () => {
     ],
   ])('falls back to English with one log line when the device %s', (_case, answer) => {
     const info = jest.spyOn(console, 'info').mockImplementation(() => undefined);
-    const { locale, messages, translations } = load(answer);
+    const { locale, localeMessages } = load(answer);
     expect(locale).toBe('en');
-    expect(messages).toBe(translations.en);
+    expect(localeMessages()).toEqual(en);
     expect(info).toHaveBeenCalledTimes(1);
     info.mockRestore();
   });
 
   it('gives both Chinese locales the one Traditional catalogue', () => {
-    const { translations } = load(() => [device('en')]);
-    expect(Object.keys(translations).sort()).toEqual(['en', 'zh', 'zh-TW']);
-    expect(translations.zh).toBe(translations['zh-TW']);
+    const { catalogueFor } = load(() => [device('en')]);
+    expect(catalogueFor('zh')).toEqual(zhTW);
+    expect(catalogueFor('zh')).toBe(catalogueFor('zh-TW'));
   });
 });
 

@@ -1,6 +1,6 @@
 import { createIntl, type MessageDescriptor } from 'react-intl';
 
-import { translations } from '@/i18n';
+import { catalogueFor } from '@/i18n';
 
 import {
   getCheckoutPaymentType,
@@ -16,7 +16,7 @@ jest.mock('@/platform/localization', () => ({
 }));
 
 const intlFor = (locale: 'en' | 'zh-TW') =>
-  createIntl({ locale, defaultLocale: 'en', messages: translations[locale] });
+  createIntl({ locale, defaultLocale: 'en', messages: catalogueFor(locale) });
 const en = intlFor('en');
 const zh = intlFor('zh-TW');
 const { Common, Checkout } = sharedMessages;

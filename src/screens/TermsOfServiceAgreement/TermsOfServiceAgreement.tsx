@@ -15,7 +15,7 @@ import { useBackButtonGoesBack } from '@/components';
 import { MaterialIcons } from '@/components/icons';
 import { CONTENT_PADDING_HORIZONTAL, TEXT_COLOR } from '@/components/theme';
 import { ThemedButton } from '@/components/ui/controls';
-import { locale, translations } from '@/i18n';
+import { locale, useCatalogue } from '@/i18n';
 import type { OnboardStackParamList } from '@/navigation/types';
 import { APP_BUNDLE_CURRENT } from '@/services/appBundles';
 import { sharedMessages } from '@/sharedMessages';
@@ -39,15 +39,18 @@ const TERMS = termsOfServiceFor(APP_BUNDLE_CURRENT.bundleService);
 
 /** The page's own texts in its display language, apart from the app's. */
 function useDisplayIntl(language: string) {
-  return useMemo(() => {
-    const tag = catalogueLocale(language);
-    return createIntl({
-      locale: tag,
-      defaultLocale: 'en',
-      messages: translations[tag],
-      onError: (error) => console.warn('terms page text', error.message),
-    });
-  }, [language]);
+  // A language other than the app's may have to be fetched first (web): English until then.
+  const { locale: tag, messages } = useCatalogue(catalogueLocale(language));
+  return useMemo(
+    () =>
+      createIntl({
+        locale: tag,
+        defaultLocale: 'en',
+        messages,
+        onError: (error) => console.warn('terms page text', error.message),
+      }),
+    [tag, messages],
+  );
 }
 
 /** The service's terms, to be read to the end and agreed to before signing up. */
