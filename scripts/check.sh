@@ -1,6 +1,7 @@
 #!/usr/bin/env bash
 # npm test: every check, in order, stopping at the first that fails.
-#   lint → type-check → Jest → web export (sandbox build) → its first load → browser tests →
+#   lint → type-check → Jest → web export (sandbox build) → its first load → what a saved
+#   session fetches before Home → browser tests →
 #   native projects → Android export
 set -euo pipefail
 cd "$(dirname "$0")/.."
@@ -56,6 +57,8 @@ step "web export (sandbox build)" \
   node --import tsx scripts/web/export.ts --output-dir "$E2E_WEB_DIR" --clear --source-maps
 step "first load of the web export (modules, gzip budget)" \
   node --import tsx scripts/web/checkFirstLoad.ts "$E2E_WEB_DIR"
+step "a saved session's start before Home (chunks, modules, byte budget)" \
+  node --import tsx scripts/web/checkHomeLoad.ts "$E2E_WEB_DIR"
 # The single-tenant builds differ in build settings only; the browser tests serve each beside
 # the main export.
 export_single_tenant_builds() {
