@@ -1,3 +1,5 @@
+import { withinTime } from '@/async/withinTime';
+
 /** The two ways a session ends: the member signs out, or the server no longer knows the token. */
 export type SessionEndReason = 'signOut' | 'unauthorized';
 
@@ -24,19 +26,7 @@ const warn = (step: string) => (error: unknown) => {
 export const PUSH_WITHDRAWAL_WAIT_MS = 5000;
 
 const bounded = (work: Promise<unknown> | undefined, ms: number): Promise<unknown> =>
-  new Promise((resolve, reject) => {
-    const timer = setTimeout(() => reject(new Error(`no answer within ${ms} ms`)), ms);
-    Promise.resolve(work).then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
+  withinTime(work, ms, `no answer within ${ms} ms`);
 
 const run = async (step: string, work: () => unknown): Promise<void> => {
   try {

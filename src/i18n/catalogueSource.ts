@@ -1,3 +1,5 @@
+import { withinTime } from '@/async/withinTime';
+
 /** A flat map from message id to its ICU text. */
 export type MessageCatalogue = Readonly<Record<string, string>>;
 
@@ -50,26 +52,7 @@ export function fetchedCatalogue(
         fetching = undefined;
         throw error;
       });
-      return withinTime(fetching, timeoutMs);
+      return withinTime(fetching, timeoutMs, `The catalogue did not come within ${timeoutMs} ms`);
     },
   };
-}
-
-function withinTime<T>(work: Promise<T>, timeoutMs: number): Promise<T> {
-  return new Promise<T>((resolve, reject) => {
-    const timer = setTimeout(
-      () => reject(new Error(`The catalogue did not come within ${timeoutMs} ms`)),
-      timeoutMs,
-    );
-    work.then(
-      (value) => {
-        clearTimeout(timer);
-        resolve(value);
-      },
-      (error: unknown) => {
-        clearTimeout(timer);
-        reject(error);
-      },
-    );
-  });
 }
