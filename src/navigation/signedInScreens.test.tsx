@@ -2,14 +2,12 @@ import { fireEvent, screen } from '@testing-library/react-native';
 
 import { LOGIN } from '@/auth/authTypes';
 import { SET_SERVICE } from '@/currentService/serviceSlice';
-import { tokenStorage } from '@/platform/storage';
-import { setApiConfig } from '@/request';
 import type { ServiceConfig } from '@/services/types';
 import { otherScreensReducers } from '@/store/otherScreensSlices';
 import { renderScreen } from '@/testing/renderScreen';
+import { signInToSandbox } from '@/testing/sandboxApi';
 import type { TestStore } from '@/testing/store';
 import { SystemFeature } from '@/types/SystemFeature';
-import { issueApiToken } from '@sandbox/db/sessions';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';
 
 import { eventually } from '@/screens/Home/testing/wait';
@@ -25,15 +23,7 @@ const service: ServiceConfig = {
 };
 const DEMO = { id: 1, firstName: 'Demo', lastName: 'Member', team: null };
 
-beforeEach(async () => {
-  const token = issueApiToken(1, 'halvern');
-  await tokenStorage.setItem('jwtToken', token);
-  await setApiConfig({
-    config: { baseURL: sandboxApiBase('halvern') },
-    localStorage: tokenStorage,
-    setAuthorizationHeader: (value) => value,
-  });
-});
+beforeEach(() => signInToSandbox());
 
 describe('the signed-in app before any screen past Home came', () => {
   it("shows Home over the app's store, its news included, with none of those screens' slices", async () => {
