@@ -44,6 +44,43 @@ e2eTest('a saved session opens Home without showing Login first', async ({ page 
   );
 });
 
+e2eTest(
+  "a saved session fetches the signed-in app while the service's record comes",
+  async ({ page }) => {
+    await sandbox.seedIdentity();
+    await restoreSession(page, 'halvern');
+    // The stored service's record (a chunk of its own) comes slowly.
+    await page.route(/\/chunk-[0-9a-f]+\.js$/, async (route) => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+      await route.continue();
+    });
+    await page.goto(appUrl);
+    await page.getByLabel('Settings', { exact: true }).first().waitFor({ timeout: BOOT_TIMEOUT });
+    const timing = await page
+      .evaluate(() =>
+        (performance.getEntriesByType('resource') as PerformanceResourceTiming[]).map((entry) => ({
+          name: entry.name,
+          startTime: entry.startTime,
+          responseEnd: entry.responseEnd,
+        })),
+      )
+      .then((scripts) => ({
+        records: scripts
+          .filter((s) => /\/chunk-[0-9a-f]+\.js$/.test(s.name))
+          .map((s) => s.responseEnd),
+        signedIn: scripts
+          .filter((s) => /\/signedInScreens-[0-9a-f]+\.js$/.test(s.name))
+          .map((s) => s.startTime),
+      }));
+    assert.equal(timing.records.length, 1, 'one record fetched');
+    assert.equal(timing.signedIn.length, 1, 'the signed-in app fetched once');
+    assert.ok(
+      timing.signedIn[0] < timing.records[0],
+      `the signed-in app was asked for at ${timing.signedIn[0]} ms, after the record came at ${timing.records[0]} ms`,
+    );
+  },
+);
+
 e2eTest('a sign-in made on a cold start is saved: a reload opens Home', async ({ page }) => {
   // Nothing is saved at the start, so the app begins saving only after Login has shown.
   await sandbox.seedIdentity();

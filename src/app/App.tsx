@@ -2,6 +2,7 @@ import { StatusBar } from 'expo-status-bar';
 import { useCallback, useEffect, useState } from 'react';
 import { Platform } from 'react-native';
 
+import { selectAuth } from '@/auth';
 import { endAppSession } from '@/store/appSession';
 import { baseTheme } from '@/components/theme';
 import { loadLocaleMessages, locale, localeMessages } from '@/i18n';
@@ -13,6 +14,7 @@ import { tokenStorage } from '@/platform/storage';
 import { tapPaySetupSDK } from '@/platform/tapPay/setup';
 import { restartApp, subscribeUpdateStatus, syncUpdates } from '@/platform/updates';
 import { lazyScreen } from '@/navigation/lazyScreen';
+import { preloadSignedInApp } from '@/navigation/NavigationTree';
 import { RootNavigator } from '@/navigation/RootNavigator';
 import { isSandboxBuild } from '@/platform/buildSettings';
 import { ProvidersComposer } from './ProvidersComposer';
@@ -76,6 +78,21 @@ export function App() {
       unsubscribe();
       stop();
     };
+  }, []);
+
+  useEffect(() => {
+    // A saved session shows the signed-in app once the stored service's record has come: the
+    // two are fetched side by side rather than one after the other.
+    const preloadOnceRestored = () => {
+      if (!persistor.getState().bootstrapped) return false;
+      if (selectAuth(rootStore.getState()).isAuthenticated) preloadSignedInApp();
+      return true;
+    };
+    if (preloadOnceRestored()) return;
+    const unsubscribe = persistor.subscribe(() => {
+      if (preloadOnceRestored()) unsubscribe();
+    });
+    return unsubscribe;
   }, []);
 
   const handleServiceReady = useCallback((service: ServiceConfig) => {

@@ -20,6 +20,9 @@ const documentTitle = {
 // in, so the sign-in page does not wait for it; the other screens come with their own chunk.
 const MainNavigator = lazyScreen(() => import('./signedInScreens'), 'MainNavigator');
 
+/** Starts fetching the signed-in app, for a member whose saved session will show it. */
+export const preloadSignedInApp = () => MainNavigator.preload();
+
 /**
  * Signed in, the app is the main stack; otherwise the sign-in stack. Swapping
  * the one route drops the other stack whole, so a sign-out from any depth

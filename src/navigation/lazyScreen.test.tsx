@@ -73,4 +73,24 @@ describe('lazyScreen', () => {
     await settle(1, 'resolve');
     expect(screen.getByText('Hello member')).toBeTruthy();
   });
+
+  it.each([
+    ['answered', 'resolve', 1],
+    ['failed, then fetched again by the visit', 'reject', 2],
+  ] as const)(
+    'a preload shares its fetch with the first visit when it has %s',
+    async (_case, how, loads) => {
+      const { load, settle } = controlledLoader();
+      const Screen = lazyScreen(load, 'Greeting');
+      Screen.preload();
+      Screen.preload();
+      expect(load).toHaveBeenCalledTimes(1);
+      await settle(0, how);
+
+      renderInApp(<Screen who="member" />);
+      if (how === 'reject') await settle(1, 'resolve');
+      expect(await screen.findByText('Hello member')).toBeTruthy();
+      expect(load).toHaveBeenCalledTimes(loads);
+    },
+  );
 });

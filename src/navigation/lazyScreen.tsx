@@ -4,17 +4,21 @@ import { ScreenLoadFailed, ScreenLoading } from '@/components/ScreenLoading';
 
 type ScreenModule<Name extends string> = { [N in Name]: ComponentType<any> };
 
+/** A screen whose code can also be fetched ahead of its first visit. */
+export type LazyScreen<Screen> = Screen & { preload: () => void };
+
 /**
  * A screen whose code is fetched on its first visit. The loader names its modules with
  * literal `import('…')` calls: the web build turns each imported module into a chunk of
  * its own, so the first screen does not wait for code it does not show. A spinner stands in while the
  * chunk loads; a failed fetch (no network) offers another try instead of crashing the app,
- * and the next try fetches again.
+ * and the next try fetches again. `preload` starts the fetch ahead of the visit; a failed one is
+ * forgotten, for the visit to try again.
  */
 export function lazyScreen<Name extends string, Module extends ScreenModule<Name>>(
   load: () => Promise<Module>,
   name: Name,
-): Module[Name] {
+): LazyScreen<Module[Name]> {
   let loaded: ComponentType<any> | undefined;
   let loading: Promise<ComponentType<any>> | undefined;
   const start = () => {
@@ -52,5 +56,6 @@ export function lazyScreen<Name extends string, Module extends ScreenModule<Name
     return <ScreenLoading />;
   }
   LazyScreen.displayName = `Lazy(${name})`;
-  return LazyScreen as Module[Name];
+  LazyScreen.preload = () => void start().catch(() => undefined);
+  return LazyScreen as unknown as LazyScreen<Module[Name]>;
 }
