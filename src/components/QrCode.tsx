@@ -1,6 +1,6 @@
 import { useState } from 'react';
 import QRCode from 'react-native-qrcode-svg';
-import { type ImageSourcePropType, View } from 'react-native';
+import type { ImageSourcePropType } from 'react-native';
 
 import {
   QR_BACKGROUND,
@@ -8,6 +8,7 @@ import {
   QR_DEFAULT_ECL,
   QR_DEFAULT_SIZE,
   QR_QUIET_ZONE,
+  QrCodeFrame,
   QrCodeNotice,
 } from './QrCodeParts';
 
@@ -47,12 +48,7 @@ export function QrCode({
 
   if (refused === value) return <QrCodeNotice size={size} />;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
+    <QrCodeFrame size={size} accessibilityLabel={accessibilityLabel}>
       {/* The library throws on an empty text; an empty code draws nothing. */}
       {value !== '' && (
         <QRCode
@@ -69,6 +65,6 @@ export function QrCode({
           onError={onError}
         />
       )}
-    </View>
+    </QrCodeFrame>
   );
 }

@@ -1,5 +1,4 @@
 import { useId, useMemo } from 'react';
-import { View } from 'react-native';
 
 import type { QrCodeProps } from './QrCode';
 import {
@@ -8,6 +7,7 @@ import {
   QR_DEFAULT_ECL,
   QR_DEFAULT_SIZE,
   QR_QUIET_ZONE,
+  QrCodeFrame,
   QrCodeNotice,
 } from './QrCodeParts';
 import { encodeQr, logoLayout, logoUri, modulesPath } from './qrDrawing';
@@ -32,12 +32,7 @@ export function QrCode({
   if (encoding.kind === 'refused') return <QrCodeNotice size={size} />;
   const edge = size + QR_QUIET_ZONE * 2;
   return (
-    <View
-      accessible
-      accessibilityRole="image"
-      accessibilityLabel={accessibilityLabel}
-      style={{ width: size, height: size }}
-    >
+    <QrCodeFrame size={size} accessibilityLabel={accessibilityLabel}>
       {encoding.kind === 'code' && (
         <svg
           width={size}
@@ -60,7 +55,7 @@ export function QrCode({
           {logo && <Logo codeSize={size} logo={logo} clipId={clipId} />}
         </svg>
       )}
-    </View>
+    </QrCodeFrame>
   );
 }
 

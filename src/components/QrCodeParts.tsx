@@ -1,3 +1,4 @@
+import type { ReactNode } from 'react';
 import { defineMessages, useIntl } from 'react-intl';
 import { StyleSheet, Text, View } from 'react-native';
 
@@ -20,6 +21,28 @@ const messages = defineMessages({
     defaultMessage: 'This code is too long to be shown',
   },
 });
+
+/** The code's picture as a screen reader meets it: one image with its label. */
+export function QrCodeFrame({
+  size,
+  accessibilityLabel,
+  children,
+}: {
+  size: number;
+  accessibilityLabel: string;
+  children?: ReactNode;
+}) {
+  return (
+    <View
+      accessible
+      accessibilityRole="image"
+      accessibilityLabel={accessibilityLabel}
+      style={{ width: size, height: size }}
+    >
+      {children}
+    </View>
+  );
+}
 
 /** Takes the code's place when the encoder refuses the text (too long for any code). */
 export function QrCodeNotice({ size }: { size: number }) {
