@@ -119,23 +119,20 @@ export function initialJsGzipBytes(webDir: string): number {
 
 /** Every source module of the first load, as its source maps name them. */
 export function firstLoadModules(webDir: string): string[] {
+  return [...new Set(startScriptPaths(webDir).flatMap((file) => scriptModules(webDir, file)))];
+}
+
+/** The source modules that some line of a script of the export comes from (a map may list more). */
+export function scriptModules(webDir: string, file: string): string[] {
+  const mapFile = path.join(webDir, `${file}.map`);
+  if (!existsSync(mapFile)) {
+    throw new Error(`${file} has no source map: export with --source-maps to check the first load`);
+  }
+  const map = JSON.parse(readFileSync(mapFile, 'utf8')) as { sources: string[]; mappings: string };
   const modules = new Set<string>();
-  for (const file of startScriptPaths(webDir)) {
-    const mapFile = path.join(webDir, `${file}.map`);
-    if (!existsSync(mapFile)) {
-      throw new Error(
-        `${file} has no source map: export with --source-maps to check the first load`,
-      );
-    }
-    const map = JSON.parse(readFileSync(mapFile, 'utf8')) as {
-      sources: string[];
-      mappings: string;
-    };
-    // The sources that some line of the script comes from; a map may list more.
-    for (const line of decode(map.mappings)) {
-      for (const segment of line)
-        if (segment.length > 1) modules.add(map.sources[segment[1] as number]);
-    }
+  for (const line of decode(map.mappings)) {
+    for (const segment of line)
+      if (segment.length > 1) modules.add(map.sources[segment[1] as number]);
   }
   return [...modules];
 }

@@ -1,9 +1,7 @@
-import { readdirSync, readFileSync, statSync } from 'node:fs';
+import { readdirSync, statSync } from 'node:fs';
 import path from 'node:path';
 
-import { decode } from '@jridgewell/sourcemap-codec';
-
-import { startScriptPaths } from './firstLoad';
+import { scriptModules, startScriptPaths } from './firstLoad';
 
 /*
  * What a returning member's start fetches before Home shows, on a web export: the first
@@ -44,18 +42,11 @@ export const HOME_LOAD_BYTE_BUDGET = 1.4e6;
 export type Script = { file: string; bytes: number; modules: readonly string[] };
 
 /** A script of the export with the source modules its lines come from. */
-function readScript(webDir: string, file: string): Script {
-  const map = JSON.parse(readFileSync(path.join(webDir, `${file}.map`), 'utf8')) as {
-    sources: string[];
-    mappings: string;
-  };
-  const modules = new Set<string>();
-  for (const line of decode(map.mappings)) {
-    for (const segment of line)
-      if (segment.length > 1) modules.add(map.sources[segment[1] as number]);
-  }
-  return { file, bytes: statSync(path.join(webDir, file)).size, modules: [...modules] };
-}
+const readScript = (webDir: string, file: string): Script => ({
+  file,
+  bytes: statSync(path.join(webDir, file)).size,
+  modules: scriptModules(webDir, file),
+});
 
 /** The export's start scripts, and every other script of its web folder. */
 export function exportScripts(webDir: string): { start: Script[]; lazy: Script[] } {
