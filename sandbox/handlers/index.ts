@@ -42,7 +42,7 @@ const resources: RequestHandler[] = [
   ...overviewHandlers,
 ];
 
-export const faultHandler = createFaultHandler(() => resources);
+const faultHandler = createFaultHandler(() => resources);
 
 /** Every request handler: the forced failures first, so they stand in front of any resource. */
 export const handlers: RequestHandler[] = [faultHandler, ...resources];

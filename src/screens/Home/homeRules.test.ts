@@ -4,7 +4,6 @@ import type { Post } from '@/posts';
 
 import {
   bannerSlides,
-  formatPointBalance,
   needsBalanceRefresh,
   showsBalanceCard,
   showsQuota,
@@ -20,21 +19,6 @@ describe('needsBalanceRefresh', () => {
     [0, true, true],
   ])('%i ms after the last change, refresh mark %s: %s', (elapsed, mark, expected) => {
     expect(needsBalanceRefresh(changedAt, changedAt + elapsed, mark)).toBe(expected);
-  });
-});
-
-describe('formatPointBalance', () => {
-  it.each([
-    ['0', '0'],
-    ['999', '999'],
-    ['1200', '1,200'],
-    ['1234567.891', '1,234,567.891'],
-    ['80.5', '80.5'],
-    ['-12000', '-12,000'],
-    [45000, '45,000'],
-    ['n/a', 'n/a'],
-  ])('%s reads %s', (balance, text) => {
-    expect(formatPointBalance(balance)).toBe(text);
   });
 });
 

@@ -35,9 +35,6 @@ export const needsBalanceRefresh = (
 export const vessikRedirectUrl = (deeplinkId: string | undefined): string =>
   deeplinkId ? `${deeplinkId}://` : '';
 
-// Shared with the wallet screens.
-export { formatPointBalance } from '@/points/amount';
-
 export interface BannerSlide {
   /** Absent for the default banner. */
   post?: Post;
