@@ -6,6 +6,7 @@ import type { Page } from 'playwright-core';
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
 import { BOOT_TIMEOUT } from './signIn';
+import { courseInSandbox } from './roads';
 import { appUrl, e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
@@ -20,17 +21,6 @@ async function courseBookingsInSandbox(): Promise<SandboxCourseBooking[]> {
   const answer = await fetch(`${sandboxUrl}/__sandbox/course-bookings?${query}`);
   if (!answer.ok) throw new Error(`course bookings lookup: ${answer.status}`);
   return ((await answer.json()) as { data: SandboxCourseBooking[] }).data;
-}
-
-/** The seeded course as the sandbox sends it, read with the member's token. */
-async function courseInSandbox(token: string, courseId: string) {
-  const answer = await fetch(`${sandboxUrl}/tenants/${TENANT}/courses/${courseId}`, {
-    headers: { Authorization: token },
-  });
-  if (!answer.ok) throw new Error(`course lookup: ${answer.status}`);
-  return (await answer.json()) as {
-    sessions: { sessionId: string; eventStartFrom: string; eventEndAt: string }[];
-  };
 }
 
 /** The page is no wider than a 360 px window: nothing makes it scroll sideways. */
@@ -119,7 +109,7 @@ e2eTest('a Lecture is booked to its success pop-up', async ({ page }) => {
 e2eTest('a Tutoring session is chosen on the calendar and booked', async ({ page }) => {
   await sandbox.seedIdentity();
   const { token } = await restoreSession(page, TENANT);
-  const course = await courseInSandbox(token, 'c-python');
+  const course = await courseInSandbox(TENANT, token, 'c-python');
   const chosen = course.sessions.find((s) => s.sessionId === 's-python-a');
   assert.ok(chosen);
   const start = DateTime.fromISO(chosen.eventStartFrom).setZone(ZONE).setLocale('en');
@@ -156,7 +146,7 @@ e2eTest('a course booking is opened from the bookings tab and cancelled', async 
   await sandbox.seedIdentity();
   const { token } = await restoreSession(page, TENANT);
   // The demo member is registered on the Evening Talk, tomorrow 19:00-20:30.
-  const [session] = (await courseInSandbox(token, 'c-evening')).sessions;
+  const [session] = (await courseInSandbox(TENANT, token, 'c-evening')).sessions;
   const start = DateTime.fromISO(session.eventStartFrom).setZone(ZONE);
   // The calendar lists the current month: near a month's end the page's clock moves to the
   // session's month (the sandbox keeps the real one).

@@ -2,7 +2,7 @@ import assert from 'node:assert/strict';
 
 import type { Page } from 'playwright-core';
 
-import { bookBirchIntoCart } from './roads';
+import { bookBirchIntoCart, confirmCheckout, paymentFrame } from './roads';
 import { e2eTest, sandbox } from './support';
 
 // A service with the shop that offers the hosted payment page; Birch costs 160 points an hour.
@@ -10,23 +10,12 @@ const TENANT = 'develop';
 /** The payment page's time limit (30 s) and some room for the page. */
 const GIVEN_UP_WITHIN = 45_000;
 
-/** The sandbox's hosted payment page inside the payment view's frame. */
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
-
 /** Books Birch into the cart and finishes it with the hosted ATM payment. */
 async function payByAtm(page: Page): Promise<void> {
   await bookBirchIntoCart(page, TENANT);
   await page.getByRole('button', { name: 'Check Out' }).click();
   await page.getByRole('button', { name: 'ATM' }).click();
-  const confirm = page.getByRole('button', { name: 'Confirm checkout' });
-  await assert.doesNotReject(async () => {
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await confirm.getAttribute('aria-disabled')) !== 'true') return;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('"Confirm checkout" stayed disabled');
-  });
-  await confirm.click();
+  await confirmCheckout(page);
 }
 
 e2eTest(

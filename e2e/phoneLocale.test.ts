@@ -1,11 +1,10 @@
 import { DateTime } from 'luxon';
 
 import { restoreSession } from './restoredSession';
-import { ZONE } from './roads';
+import { courseInSandbox, ZONE } from './roads';
 import { BOOT_TIMEOUT } from './signIn';
 import { appUrl, e2eTest, sandbox } from './support';
 
-const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
 const LOS_ANGELES = 'America/Los_Angeles';
 
 /**
@@ -22,13 +21,9 @@ const PREFER_CHINESE = `
   Object.defineProperty(Navigator.prototype, 'language', { get: () => 'zh-TW' });
 `;
 
-/** The seeded course's sessions as the sandbox sends them, read with the member's token. */
+/** The seeded course's sessions as the sandbox sends them, in the business zone. */
 async function sessionsOf(tenant: string, token: string, courseId: string) {
-  const answer = await fetch(`${sandboxUrl}/tenants/${tenant}/courses/${courseId}`, {
-    headers: { Authorization: token },
-  });
-  if (!answer.ok) throw new Error(`course lookup: ${answer.status}`);
-  const course = (await answer.json()) as { sessions: { eventStartFrom: string }[] };
+  const course = await courseInSandbox(tenant, token, courseId);
   return course.sessions.map((s) => DateTime.fromISO(s.eventStartFrom).setZone(ZONE));
 }
 

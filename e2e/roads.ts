@@ -1,6 +1,7 @@
 // The steps the booking roads share: the search rows and their sheets, a room's page and its
 // Book button, the Nook booking made through the sandbox's API, a paid Birch booking that
-// waits in the cart, and the bookings and cart lines the sandbox holds for the demo member.
+// waits in the cart, the checkout's confirm button and the hosted payment page's frame, and the
+// bookings and cart lines the sandbox holds for the demo member.
 import assert from 'node:assert/strict';
 
 import { DateTime } from 'luxon';
@@ -47,6 +48,17 @@ export async function bookingsInSandbox(tenant: string): Promise<SandboxBooking[
 }
 
 /** A line of a member's cart as the sandbox's lookup gives it (the fields the tests read). */
+/** A seeded course as the sandbox sends it, read with the member's token. */
+export async function courseInSandbox(tenant: string, token: string, courseId: string) {
+  const answer = await fetch(`${sandboxUrl}/tenants/${tenant}/courses/${courseId}`, {
+    headers: { Authorization: token },
+  });
+  if (!answer.ok) throw new Error(`course lookup: ${answer.status}`);
+  return (await answer.json()) as {
+    sessions: { sessionId: string; eventStartFrom: string; eventEndAt: string }[];
+  };
+}
+
 export type SandboxCartLine = {
   product: { referenceId: string; productType: string; price: number; data: { startFrom: string } };
 };
@@ -251,3 +263,19 @@ export async function bookBirchIntoCart(page: Page, tenant: string): Promise<Dat
   await page.getByRole('button', { name: 'Confirm', exact: true }).click();
   return day;
 }
+
+/** Presses "Confirm checkout" once its amounts have come and it is enabled. */
+export async function confirmCheckout(page: Page): Promise<void> {
+  const button = page.getByRole('button', { name: 'Confirm checkout' });
+  await assert.doesNotReject(async () => {
+    for (let tries = 0; tries < 50; tries += 1) {
+      if ((await button.getAttribute('aria-disabled')) !== 'true') return;
+      await page.waitForTimeout(100);
+    }
+    throw new Error('"Confirm checkout" stayed disabled');
+  });
+  await button.click();
+}
+
+/** The sandbox's hosted payment page inside the payment view's frame. */
+export const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');

@@ -4,7 +4,7 @@ import type { Page } from 'playwright-core';
 
 import { DEMO_MEMBER } from '../sandbox/identity/members';
 import { restoreSession } from './restoredSession';
-import { bookBirchIntoCart, cartInSandbox, tomorrow } from './roads';
+import { bookBirchIntoCart, cartInSandbox, confirmCheckout, paymentFrame, tomorrow } from './roads';
 import { e2eTest, sandbox } from './support';
 
 const sandboxUrl = process.env.E2E_SANDBOX_URL ?? '';
@@ -31,18 +31,6 @@ async function bookIntoCart(page: Page): Promise<void> {
 const checkOut = async (page: Page) => {
   await page.getByRole('button', { name: 'Check Out' }).click();
   await page.getByRole('button', { name: 'Confirm checkout' }).waitFor();
-};
-
-const confirmCheckout = async (page: Page) => {
-  const button = page.getByRole('button', { name: 'Confirm checkout' });
-  await assert.doesNotReject(async () => {
-    for (let tries = 0; tries < 50; tries += 1) {
-      if ((await button.getAttribute('aria-disabled')) !== 'true') return;
-      await page.waitForTimeout(100);
-    }
-    throw new Error('"Confirm checkout" stayed disabled');
-  });
-  await button.click();
 };
 
 e2eTest(
@@ -83,9 +71,6 @@ e2eTest(
   },
   180_000,
 );
-
-/** The sandbox's hosted payment page inside the payment view's frame. */
-const paymentFrame = (page: Page) => page.frameLocator('iframe[title="Payment page"]');
 
 e2eTest(
   'a hosted ATM payment returns through the payment page to "Wait for Remittance"',

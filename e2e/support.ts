@@ -53,6 +53,10 @@ export const sandbox = {
     /** JSON body of the failing answer. */
     body?: unknown;
   }) => control('/fail', fault),
+  /** The member's passport code as the server keeps it (any text, however long). */
+  setPassport: (email: string, passport: string) => control('/passport', { email, passport }),
+  /** The member's wallet address as the server keeps it (any text). */
+  setWallet: (email: string, address: string) => control('/wallet', { email, address }),
   seedIdentity: (members?: SandboxMember[]) => seedIdentity(authUrl, members),
   wipeIdentity: () => wipeIdentity(authUrl),
 };

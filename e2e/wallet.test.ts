@@ -157,15 +157,6 @@ e2eTest('Room search → Overview: a seeded booking fills its cells', async ({ p
   await assertFits(page, 'MeetingRoomsOverview');
 });
 
-async function control(pathname: string, body: unknown): Promise<void> {
-  const answer = await fetch(`${sandboxUrl}/__sandbox${pathname}`, {
-    method: 'POST',
-    headers: { 'Content-Type': 'application/json' },
-    body: JSON.stringify(body),
-  });
-  if (!answer.ok) throw new Error(`${pathname}: ${answer.status} ${await answer.text()}`);
-}
-
 const CRASH_TEXT = 'Broke for temporary, please try again later';
 
 e2eTest(
@@ -244,7 +235,7 @@ for (const [name, passport, shown] of [
 ]) {
   e2eTest(`Home: a passport code ${name} shows a notice, also after a reload`, async ({ page }) => {
     await page.setViewportSize(PHONE);
-    await control('/passport', { email: 'demo@halvern.test', passport });
+    await sandbox.setPassport('demo@halvern.test', passport);
     await sandbox.seedIdentity();
     await restoreSession(page, TENANT);
     await page.goto(appUrl);
@@ -262,7 +253,7 @@ e2eTest(
   'Transactions → Receive: a wallet address too long for a code says so',
   async ({ page }) => {
     await page.setViewportSize(PHONE);
-    await control('/wallet', { email: 'demo@halvern.test', address: `0x${'a'.repeat(5000)}` });
+    await sandbox.setWallet('demo@halvern.test', `0x${'a'.repeat(5000)}`);
     await openTransactions(page);
     await page.getByRole('button', { name: 'Receive' }).click();
     await page.getByText('Your wallet address could not be read').waitFor();
