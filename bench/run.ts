@@ -10,6 +10,7 @@ import { freePort } from '../sandbox/processes';
 import { startStack } from '../sandbox/stack';
 import { startStaticServer } from '../sandbox/static';
 import { initialJsGzipBytes } from '../scripts/web/firstLoad';
+import { HOME_LOAD_BYTE_BUDGET } from '../scripts/web/homeLoad';
 import { exportApp, exportBlank, exportMinimal, restoreMain, ROOT } from './exportEntry';
 import {
   androidBundleBytes,
@@ -48,7 +49,7 @@ const BLANK_PROBE: StartProbe = {
 };
 const MINIMAL_PROBE: StartProbe = { text: MINIMAL_TEXT, controls: { inputs: [], buttons: [] } };
 /** Against the blank app; the JS before Home: half the 2.8 MB it took before it was split. */
-const TARGETS = { gzip: 3, usable: 2, homeJsBytes: 1.4e6 };
+const TARGETS = { gzip: 3, usable: 2, homeJsBytes: HOME_LOAD_BYTE_BUDGET };
 
 const argument = (name: string) => {
   const index = process.argv.indexOf(name);

@@ -1,7 +1,4 @@
-import { readFileSync } from 'node:fs';
-import path from 'node:path';
-
-import { startScriptPaths } from './firstLoad';
+import { startScriptsText } from './firstLoad';
 
 /** The build settings that must reach the bundle for the app to start with its own keys. */
 export interface ExportedSettings {
@@ -16,10 +13,7 @@ export interface ExportedSettings {
  * inside a string, so the check reads the scripts with their quotes unescaped.
  */
 export function assertSettingsExported(webDir: string, settings: ExportedSettings): void {
-  const code = startScriptPaths(webDir)
-    .map((file) => readFileSync(path.join(webDir, file), 'utf8'))
-    .join('\n')
-    .replaceAll('\\"', '"');
+  const code = startScriptsText(webDir).replaceAll('\\"', '"');
   const expected: [string, string][] = [
     ['appId', settings.appId],
     ['apiKey', settings.firebase.apiKey],

@@ -4,7 +4,7 @@ import path from 'node:path';
 
 import { decode, encode, type SourceMapSegment } from '@jridgewell/sourcemap-codec';
 
-import { type SourceMap, startScripts } from './startScripts';
+import { isTrailer, MODULE_START, readMap, type SourceMap, startScripts } from './startScripts';
 
 /*
  * Expo's web export puts every module that two lazily loaded chunks share into one shared
@@ -19,7 +19,6 @@ import { type SourceMap, startScripts } from './startScripts';
  */
 
 const SHARED_CHUNK = /^__common-[0-9a-f]+\.js$/;
-const MODULE_START = '__d(';
 // A module's id and dependency map close its definition: a list of ids, or an object of them
 // that also holds the addresses of the chunks it imports lazily (`paths`).
 const MODULE_END = /,(\d+),(\[[\d,]*\]|\{.*\})\);?$/;
@@ -35,7 +34,6 @@ function dependencyIds(map: string): number[] | undefined {
     return undefined;
   }
 }
-const isTrailer = (line: string) => line.startsWith('__r(') || line.startsWith('//# ');
 
 /** A module definition in a Metro bundle: lines [start, end), its id and its dependencies. */
 export type BundleModule = { id: number; deps: number[]; start: number; end: number };
@@ -106,10 +104,6 @@ export function joinedSourceMap(parts: { map: SourceMap; lines: readonly number[
 }
 
 const range = (from: number, to: number) => Array.from({ length: to - from }, (_, i) => from + i);
-const readMap = (file: string): SourceMap | undefined =>
-  existsSync(`${file}.map`)
-    ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap)
-    : undefined;
 
 /**
  * Takes the shared chunk of a web export off its first page, in place: each lazily loaded

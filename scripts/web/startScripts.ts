@@ -27,8 +27,10 @@ export const PIECE_BYTES = 96 * 1024;
 /** A piece: lines [start, end) of the original bundle. */
 export type PieceRange = { start: number; end: number };
 
-const MODULE_START = '__d(';
-const isTrailer = (line: string) => line.startsWith('__r(') || line.startsWith('//# ');
+/** How every module definition of a Metro bundle starts. */
+export const MODULE_START = '__d(';
+/** A line after the module definitions: the calls that start the app, the link comments. */
+export const isTrailer = (line: string) => line.startsWith('__r(') || line.startsWith('//# ');
 const isLinkComment = (line: string) =>
   line.startsWith('//# sourceMappingURL=') || line.startsWith('//# debugId=');
 
@@ -77,6 +79,12 @@ export type SourceMap = {
   x_google_ignoreList?: number[];
   [field: string]: unknown;
 };
+
+/** The source map beside a script, when there is one. */
+export const readMap = (file: string): SourceMap | undefined =>
+  existsSync(`${file}.map`)
+    ? (JSON.parse(readFileSync(`${file}.map`, 'utf8')) as SourceMap)
+    : undefined;
 
 /**
  * The source map of lines [start, end) of a bundle, with `prefixLines` lines added above them,
@@ -199,9 +207,7 @@ export function splitStartScripts(
     if (!file) return tag;
     const code = readFileSync(file, 'utf8');
     const mapFile = `${file}.map`;
-    const map = existsSync(mapFile)
-      ? (JSON.parse(readFileSync(mapFile, 'utf8')) as SourceMap)
-      : undefined;
+    const map = readMap(file);
     const dirUrl = src.slice(0, src.lastIndexOf('/') + 1);
     const pieces = splitScript(path.basename(file), code, {
       map,
