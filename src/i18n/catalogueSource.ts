@@ -14,8 +14,13 @@ export interface CatalogueSource {
 /** How long a fetch of a catalogue may take before the start reports it failed. */
 export const CATALOGUE_TIMEOUT_MS = 15_000;
 
+/** A catalogue carried in the bundle: always at hand. */
+export interface BundledCatalogue extends CatalogueSource {
+  current(): MessageCatalogue;
+}
+
 /** A catalogue carried in the bundle, read when first asked for. */
-export function bundledCatalogue(read: () => MessageCatalogue): CatalogueSource {
+export function bundledCatalogue(read: () => MessageCatalogue): BundledCatalogue {
   let catalogue: MessageCatalogue | undefined;
   const current = () => (catalogue ??= read());
   return { current, load: async () => current() };
