@@ -25,7 +25,11 @@ export function QrCode({
   ecl = QR_DEFAULT_ECL,
   logo,
 }: QrCodeProps) {
-  const encoding = useMemo(() => encodeQr(value, ecl), [value, ecl]);
+  // Drawn again each second with the passport's countdown: the path follows the text alone.
+  const encoding = useMemo(() => {
+    const encoded = encodeQr(value, ecl);
+    return encoded.kind === 'code' ? { ...encoded, path: modulesPath(encoded.modules) } : encoded;
+  }, [value, ecl]);
   // An id of letters and digits only, so that `url(#…)` finds its clip path.
   const clipId = `qr-logo-${useId().replace(/[^a-zA-Z0-9_-]/g, '')}`;
 
@@ -48,7 +52,7 @@ export function QrCode({
             fill={QR_BACKGROUND}
           />
           <path
-            d={modulesPath(encoding.modules)}
+            d={encoding.path}
             fill={color}
             transform={`scale(${size / encoding.modules.size})`}
           />
