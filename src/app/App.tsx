@@ -22,6 +22,7 @@ import { setService } from '@/currentService';
 import { loadedServices } from '@/services/serviceCatalogue';
 import type { ServiceConfig } from '@/services/types';
 import { nothingSaved, persistor, rootStore } from '@/store';
+import { restored } from '@/store/restored';
 import type { VessikIntl } from '@/vessik';
 
 import { makeApiErrorHandler } from './apiErrorHandler';
@@ -83,16 +84,9 @@ export function App() {
   useEffect(() => {
     // A saved session shows the signed-in app once the stored service's record has come: the
     // two are fetched side by side rather than one after the other.
-    const preloadOnceRestored = () => {
-      if (!persistor.getState().bootstrapped) return false;
+    void restored(persistor).then(() => {
       if (selectAuth(rootStore.getState()).isAuthenticated) preloadSignedInApp();
-      return true;
-    };
-    if (preloadOnceRestored()) return;
-    const unsubscribe = persistor.subscribe(() => {
-      if (preloadOnceRestored()) unsubscribe();
     });
-    return unsubscribe;
   }, []);
 
   const handleServiceReady = useCallback((service: ServiceConfig) => {

@@ -1,5 +1,5 @@
 import { createAppStore } from '@/store/createAppStore';
-import { restored } from '@/store/testing';
+import { restored } from '@/store/restored';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 import { SET_SERVICE } from '@/currentService/serviceSlice';

@@ -4,7 +4,7 @@ import { http, HttpResponse } from 'msw';
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { restored } from '@/store/testing';
+import { restored } from '@/store/restored';
 import { CheckoutPaymentType } from '@/types';
 import { addCartLine, cartOf } from '@sandbox/db/cart';
 import { issueApiToken } from '@sandbox/db/sessions';

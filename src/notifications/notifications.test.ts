@@ -5,7 +5,7 @@ import { fakeMessaging } from '@/platform/messaging/testing';
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { restored } from '@/store/testing';
+import { restored } from '@/store/restored';
 import { addNotification } from '@sandbox/db/notifications';
 import { deviceTokensOf, tokenRecordsOf, uploadDeviceToken } from '@sandbox/db/push';
 import { issueApiToken } from '@sandbox/db/sessions';

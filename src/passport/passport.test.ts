@@ -3,7 +3,7 @@ import { configureStore } from '@reduxjs/toolkit';
 import { setApiConfig } from '@/request';
 import { memoryStorage } from '@/testing/memoryStorage';
 import { createAppStore } from '@/store/createAppStore';
-import { restored } from '@/store/testing';
+import { restored } from '@/store/restored';
 import { issueApiToken } from '@sandbox/db/sessions';
 import { tenantPath } from '@sandbox/http';
 import { sandboxApiBase, setupSandbox } from '@sandbox/jest';

@@ -1,5 +1,5 @@
 import { createAppStore } from './createAppStore';
-import { restored } from './testing';
+import { restored } from './restored';
 
 const memoryStorage = () => {
   const items = new Map<string, string>();

@@ -10,7 +10,7 @@ import { otherScreensReducers } from './otherScreensSlices';
 import { FATAL_CRASH } from './rootReducer';
 import { signedInReducers } from './signedInSlices';
 import { sliceOrder } from './slices';
-import { restored } from './testing';
+import { restored } from './restored';
 import { memoryStorage } from '@/testing/memoryStorage';
 
 const service = {

@@ -1,6 +1,6 @@
 import { rootStore, persistor } from './index';
 import { sliceOrder } from './slices';
-import { restored } from './testing';
+import { restored } from './restored';
 
 describe('rootStore', () => {
   it('loads, restores and holds the registered slices in order', async () => {
