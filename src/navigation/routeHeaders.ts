@@ -9,12 +9,13 @@ import type { MainStackParamList, OnboardStackParamList } from './types';
 
 type Headers<ParamList> = Record<keyof ParamList, NativeStackNavigationOptions>;
 
-const hidden: NativeStackNavigationOptions = { headerShown: false };
+// A title never falls back to the route's name, in a header or, on the web, as the page's
+// title: pages that set their own title show none until they do (also while their code
+// loads), and pages that no text names, or that hide their header, keep it empty.
+const hidden: NativeStackNavigationOptions = { headerShown: false, title: '' };
 const emptyTitle: NativeStackNavigationOptions = { title: '' };
 // The screen sets its own title once it knows it.
-const setByScreen: NativeStackNavigationOptions = {};
-// These screens keep the toolkit's default title.
-const defaultTitle: NativeStackNavigationOptions = {};
+const setByScreen: NativeStackNavigationOptions = { title: '' };
 const fromBottom: NativeStackNavigationOptions = { animation: 'slide_from_bottom' };
 
 const scannerHeader = (intl: IntlShape): NativeStackNavigationOptions => ({
@@ -59,10 +60,10 @@ export const mainHeaders = (intl: IntlShape): Headers<MainStackParamList> => ({
   MeetingRoomsOverview: setByScreen,
   NotificationList: emptyTitle,
   ServiceList: hidden,
-  CourseTutoringSessionSelect: defaultTitle,
+  CourseTutoringSessionSelect: emptyTitle,
   CourseDetail: setByScreen,
   CourseBookingConfirm: emptyTitle,
-  CourseBookingDetail: defaultTitle,
+  CourseBookingDetail: emptyTitle,
   MyPassport: {
     ...headerWhiteNavigationOptions,
     title: intl.formatMessage(navigatorMessages.myQrCode),

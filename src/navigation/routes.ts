@@ -32,25 +32,20 @@ const ForgotPassword = signedInScreen('ForgotPassword');
 
 const ServiceList = signedInScreen('ServiceList');
 
-// A title never falls back to the route's name, in a header or, on the web, as the page's
-// title: pages that set their own title show none until they do (also while their code
-// loads), and pages that no text names, or that hide their header, keep it empty.
-const untitled = { title: '' };
-
 /** The sign-in stack; the first entry is the first screen. */
 export const onboardRoutes: StackRoute<OnboardStackParamList>[] = [
   { name: 'Login', component: Login },
   { name: 'ForgotPassword', component: ForgotPassword },
   { name: 'TermsOfServiceAgreement', component: signedInScreen('TermsOfServiceAgreement') },
   { name: 'Signup', component: signedInScreen('Signup') },
-  { name: 'OnboardServiceList', component: ServiceList, options: untitled },
+  { name: 'OnboardServiceList', component: ServiceList },
 ];
 
 /** Screens pushed over the main tabs (the tabs themselves come first). */
 export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'MeetingRoomsSearch', component: signedInScreen('DatePicker') },
   { name: 'MeetingRoomsNavigator', component: signedInScreen('MeetingRoomsNavigator') },
-  { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail'), options: untitled },
+  { name: 'MeetingRoomDetail', component: signedInScreen('MeetingRoomDetail') },
   { name: 'PeriodSelect', component: signedInScreen('PeriodSelect') },
   { name: 'MeetingTopic', component: signedInScreen('MeetingTopic') },
   { name: 'QuickBooking', component: signedInScreen('QuickBooking') },
@@ -59,37 +54,34 @@ export const mainRoutes: StackRoute<MainStackParamList>[] = [
   { name: 'ChangePassword', component: signedInScreen('ChangePassword') },
   { name: 'CheckoutDetail', component: signedInScreen('CheckoutDetail') },
   { name: 'CheckoutLineItems', component: signedInScreen('CheckoutLineItems') },
-  { name: 'ServiceList', component: ServiceList, options: untitled },
-  { name: 'CourseDetail', component: signedInScreen('CourseDetail'), options: untitled },
+  { name: 'ServiceList', component: ServiceList },
+  { name: 'CourseDetail', component: signedInScreen('CourseDetail') },
   {
     name: 'CourseTutoringSessionSelect',
     component: signedInScreen('CourseTutoringSessionSelect'),
-    options: untitled,
   },
   { name: 'CourseBookingConfirm', component: signedInScreen('CourseBookingConfirm') },
   {
     name: 'CourseBookingDetail',
     component: signedInScreen('CourseBookingDetail'),
-    options: untitled,
   },
   { name: 'CoursesFilter', component: signedInScreen('CoursesFilter') },
   { name: 'Scanner', component: signedInScreen('Scanner') },
   { name: 'UnlockEntrance', component: signedInScreen('UnlockEntrance') },
-  { name: 'Transactions', component: signedInScreen('Transactions'), options: untitled },
+  { name: 'Transactions', component: signedInScreen('Transactions') },
   { name: 'YearMonthSelect', component: signedInScreen('YearMonthSelect') },
   { name: 'MyWallet', component: signedInScreen('MyWallet') },
   { name: 'Payment', component: signedInScreen('Payment') },
   {
     name: 'MeetingRoomsOverview',
     component: signedInScreen('MeetingRoomsOverview'),
-    options: untitled,
   },
   { name: 'ShoppingCart', component: signedInScreen('ShoppingCart') },
   { name: 'InAppBrowser', component: signedInScreen('InAppBrowser') },
   { name: 'EcPayCheckoutResult', component: signedInScreen('EcPayCheckoutResult') },
-  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult'), options: untitled },
+  { name: 'CheckoutResult', component: signedInScreen('CheckoutResult') },
   { name: 'NotificationList', component: signedInScreen('Notifications') },
-  { name: 'PostDetail', component: signedInScreen('PostDetail'), options: untitled },
+  { name: 'PostDetail', component: signedInScreen('PostDetail') },
   { name: 'MyPassport', component: signedInScreen('MyPassport') },
 ];
 
