@@ -8,7 +8,6 @@ import {
   isAnswerLost,
   parseErrorResponse,
 } from '@/request';
-import { isObject } from '@/request/isObject';
 
 /** The points payment in flight. */
 export interface PaymentState {
@@ -62,14 +61,6 @@ export const makePayment = (body: PaymentRequest) =>
 
 type PayloadAction<P> = UnknownAction & { payload: P };
 
-const failureOf = (payload: unknown): PaymentFailure =>
-  isObject(payload)
-    ? {
-        errorMessage: String(payload.errorMessage ?? '') || FALLBACK_ERROR_MESSAGE,
-        outcomeUnknown: payload.outcomeUnknown === true,
-      }
-    : { errorMessage: String(payload ?? ''), outcomeUnknown: false };
-
 export const paymentReducer: Reducer<PaymentState> = (state = initialPaymentState, action) => {
   switch (action.type) {
     case CLEAR_PAYMENT_ERROR_MESSAGE:
@@ -82,7 +73,7 @@ export const paymentReducer: Reducer<PaymentState> = (state = initialPaymentStat
       return {
         ...state,
         isSubmitting: false,
-        ...failureOf((action as PayloadAction<unknown>).payload),
+        ...(action as PayloadAction<PaymentFailure>).payload,
       };
     default:
       return state;

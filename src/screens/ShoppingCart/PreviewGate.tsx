@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { useIntl } from 'react-intl';
+import { type IntlShape, useIntl } from 'react-intl';
 import { ActivityIndicator, StyleSheet, Text, View } from 'react-native';
 
 import { TextButton } from '@/components/TextButton';
@@ -10,6 +10,14 @@ import { formatErrorText } from '@/i18n';
 
 import { couponErrorTypeOf } from './cartAmounts';
 import { cartMessages as messages, couponMessages } from './messages';
+
+/** A failure's text for the member: a coupon's own reason in its words, else the error text. */
+export function couponFailureText(intl: IntlShape, failure: string): string {
+  const couponError = couponErrorTypeOf(failure);
+  return couponError
+    ? intl.formatMessage(couponMessages[couponError])
+    : formatErrorText(intl, failure);
+}
 
 /** `unreadable`: the answer came, but an amount in it is not a plain amount. */
 export type PreviewState = 'ready' | 'loading' | 'failed' | 'unreadable';
@@ -45,10 +53,10 @@ export function PreviewGate({
       </View>
     );
   }
-  const couponError = couponErrorTypeOf(failure);
-  let reason = formatErrorText(intl, failure);
-  if (state === 'unreadable') reason = formatErrorText(intl, PREVIEW_UNREADABLE);
-  else if (couponError) reason = intl.formatMessage(couponMessages[couponError]);
+  const reason =
+    state === 'unreadable'
+      ? formatErrorText(intl, PREVIEW_UNREADABLE)
+      : couponFailureText(intl, failure);
   return (
     <View style={styles.container}>
       <Text accessibilityRole="alert" style={[{ color: theme.colors.error }, wrapAnywhere]}>

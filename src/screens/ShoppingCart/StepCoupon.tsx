@@ -7,13 +7,12 @@ import { FooterLayout } from '@/components/FooterLayout';
 import { ThemedButton } from '@/components/ui/controls';
 import { useTheme } from '@/components/ui/theme';
 import { wrapAnywhere } from '@/components/wrapAnywhere';
-import { formatErrorText } from '@/i18n';
 import { sharedMessages } from '@/sharedMessages';
 
 import { AmountRow, taxLabel } from './AmountRow';
-import { type CartAmounts, couponErrorTypeOf, formatAmount } from './cartAmounts';
+import { type CartAmounts, formatAmount } from './cartAmounts';
 import { couponMessages as messages } from './messages';
-import { PreviewGate, type PreviewState } from './PreviewGate';
+import { couponFailureText, PreviewGate, type PreviewState } from './PreviewGate';
 import { ProductSummary } from './ProductSummary';
 
 export interface StepCouponProps {
@@ -81,7 +80,6 @@ export function StepCoupon({
     if (isCouponLoading || coupon || code.trim() === '') return;
     onSearchCoupon(code.trim().toUpperCase(), product.productType);
   };
-  const couponError = couponErrorTypeOf(couponErrorMessage);
   const checkOut = intl.formatMessage(messages.checkOut);
   const buttonTitle = intl.formatMessage(coupon ? messages.remove : messages.add);
   const placeholder = intl.formatMessage(messages.enterCouponCope);
@@ -130,9 +128,7 @@ export function StepCoupon({
         </View>
         {couponErrorMessage ? (
           <Text accessibilityRole="alert" style={[{ color: theme.colors.error }, wrapAnywhere]}>
-            {couponError
-              ? intl.formatMessage(messages[couponError])
-              : formatErrorText(intl, couponErrorMessage)}
+            {couponFailureText(intl, couponErrorMessage)}
           </Text>
         ) : null}
         <PreviewGate state={previewState} failure={previewFailure} onRetry={onRetryPreview}>
