@@ -6,9 +6,9 @@ export interface PaymentWebViewProps {
    * false refuses it (the host may act on it, as with a return link).
    */
   onShouldStartLoad: (address: string) => boolean;
-  /** The first page has loaded (later pages of the payment report nothing). */
+  /** A page has loaded: the first one, and on phones each later one too (the host acts on the first). */
   onFirstLoad?: () => void;
-  /** The first page could not be loaded at all (no connection, an unknown host). */
+  /** A page could not be loaded at all (no connection, an unknown host); on phones a later one too. */
   onLoadFailure?: () => void;
   accessibilityLabel: string;
 }
