@@ -85,15 +85,17 @@ e2eTest(
     }
 
     // A search without a free room offers other periods (the answer is narrowed to none free,
-    // with one suggestion half an hour after the searched start: a period that has begun
-    // cannot be booked, whatever the time of day the test runs at).
+    // with one suggestion: tomorrow at 10:00, in the future and within the priced rooms' hours
+    // of 07:00-23:00, whatever the time of day the test runs at).
     let suggested = '';
     await page.route(
       (url) => url.pathname.endsWith('/available-meeting-rooms'),
       async (route) => {
         const response = await route.fetch();
-        const searched = new URL(route.request().url()).searchParams.get('startFrom') ?? '';
-        const from = DateTime.fromISO(searched, { zone: ZONE }).plus({ minutes: 30 });
+        const from = DateTime.now()
+          .setZone(ZONE)
+          .plus({ days: 1 })
+          .set({ hour: 10, minute: 0, second: 0, millisecond: 0 });
         const to = from.plus({ minutes: 30 });
         suggested = `${from.toFormat('HH:mm')} - ${to.toFormat('HH:mm')}`;
         const body = {
@@ -122,8 +124,8 @@ e2eTest(
     await page.getByText(`12 間會議室在 ${suggested}`, { exact: true }).click();
 
     // The suggested period's rooms, priced in Chinese (Halvern charges money: Birch 80 per half
-    // hour). Birch is never booked in the sandbox, so it is listed whatever the time of day;
-    // rooms with a price range are booked at some hours.
+    // hour). Birch is never booked in the sandbox, so it is listed in its open hours; rooms with
+    // a price range are booked at some hours.
     await page.getByRole('button', { name: 'Birch', exact: true }).waitFor();
     await page
       .getByText(/^80 元\s*每 30 分鐘$/)
